@@ -1,0 +1,19 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+let nextId = 1;
+
+/** One text field that the iOS keyboard toolbar can move the focus to. */
+export class FocusNode {
+  /** Ties the field to its toolbar (`inputAccessoryViewID`). */
+  readonly accessoryId = `keyboard-actions-${nextId++}`;
+  input: RefObject<TextInput | null> = { current: null };
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  unfocus(): void {
+    this.input.current?.blur();
+  }
+}

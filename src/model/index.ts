@@ -1,0 +1,9 @@
+export * from './catalogueEntities';
+export * from './cartEntities';
+export * from './orderEntities';
+export * from './userEntities';
+export * from './resultEntities';
+export * from './homeListItems';
+export { EntityFactory } from './factory/EntityFactory';
+export { EntityReadError } from './record/EntityReadError';
+export { readEnvelopeHead, type EnvelopeHead } from './record/envelope';

@@ -1,0 +1,308 @@
+import type { JsonObject, JsonValue } from '../../framework/utils/Json';
+
+/** Realistic answers of the service, one per answer class, every key filled. */
+
+function answer(data: JsonValue): JsonObject {
+  return { msg: '成功', code: 1, data, time: '1718000000' };
+}
+
+const category: JsonObject = {
+  weigh: 3,
+  image: 'https://img.example.com/c/3.png',
+  createtime: 1700000000,
+  flag: 'hot',
+  flag_text: '热门',
+  description: '新鲜蔬菜',
+  pid: 0,
+  id: 3,
+  title: '蔬菜',
+  updatetime: 1700000100,
+  status: 'normal',
+};
+
+export const goodsRow: JsonObject = {
+  single_price: '2.50',
+  good_price: '25.00',
+  good_weight: 10,
+  is_seckill: 0,
+  createtime: 1700000000,
+  is_new: 1,
+  pid: 3,
+  sku_id: 71,
+  good_title: '土豆',
+  is_jingping: 0,
+  unit_name: '斤',
+  is_recommand: 1,
+  good_des: '<p>产地直供</p>',
+  is_rush: 0,
+  good_cover: 'https://img.example.com/g/7.png',
+  id: 7,
+  updatetime: 1700000200,
+  is_unsalable: 0,
+  cid: 31,
+  status: 'normal',
+};
+
+const goodsBase: JsonObject = {
+  is_seckill: 0,
+  createtime: 1700000000,
+  is_new: 1,
+  pid: 3,
+  good_title: '土豆',
+  is_jingping: 0,
+  is_recommand: 1,
+  good_des: '<p>产地直供</p>',
+  is_rush: 0,
+  good_cover: 'https://img.example.com/g/7.png',
+  id: 7,
+  updatetime: 1700000200,
+  is_unsalable: 0,
+  cid: 31,
+  status: 'normal',
+};
+
+export const activity: JsonObject = {
+  skill_max: 5,
+  createtime: 1700000000,
+  skill_store: 100,
+  skill_gid: 7,
+  skill_single_price: '2.00',
+  skill_price: '20.00',
+  skill_weight: 10,
+  skill_id: '12',
+  id: 4,
+  skill_sku: 71,
+  updatetime: 1700000300,
+  status: 1,
+};
+
+const listSku: JsonObject = {
+  original_price: '2.50',
+  images: 'https://img.example.com/s/71.png',
+  createtime: 1700000000,
+  gid: '7',
+  prime_price: '2.00',
+  total_stock: 500,
+  unit: '斤',
+  price: '25.00',
+  weight: 10,
+  name: '土豆 10斤装',
+  id: 71,
+  stock: 480,
+  updatetime: 1700000400,
+  status: 1,
+};
+
+export const orderLine: JsonObject = {
+  child_sku: '71',
+  createtime: 1700000000,
+  child_price: '25.00',
+  child_gid: '7',
+  child_sid: 0,
+  child_uid: '9',
+  good_cover: 'https://img.example.com/g/7.png',
+  id: 301,
+  child_num: 2,
+  updatetime: 1700000500,
+  good_name: '土豆',
+  child_oid: '88',
+  status: 0,
+};
+
+const orderHead: JsonObject = {
+  order_no: 'OV2024061000001',
+  createtime: '2024-06-10 09:30',
+  buyer_address: '人民路 1 号',
+  pay_time_text: '',
+  order_count: 2,
+  buyer_province: '浙江省',
+  pay_data: null,
+  buyer_name: '张三',
+  order_price: '50.00',
+  message: '',
+  buyer_city: '杭州市',
+  pay_time: 0,
+  order_coupon: '5.00',
+  order_uid: 9,
+  buyer_mobile: '13800000000',
+  buyer_district: '西湖区',
+  order_pay: '45.00',
+  pay_type: 'wechat',
+  id: 88,
+  updatetime: 1700000600,
+  status: 0,
+  status_title: '待付款',
+};
+
+export const cartLine: JsonObject = {
+  id: 41,
+  shop_car_num: 3,
+  good_weight: 10,
+  good_price: '25.00',
+  single_price: '2.50',
+  store: 480,
+  good_base: goodsBase,
+  good_sku: {
+    original_price: '2.50',
+    images: ['https://img.example.com/s/71.png'],
+    createtime: 1700000000,
+    gid: '7',
+    prime_price: '2.00',
+    total_stock: 500,
+    unit: '斤',
+    price: '25.00',
+    name: '土豆 10斤装',
+    id: 71,
+    stock: 480,
+    updatetime: 1700000400,
+    status: 1,
+  },
+};
+
+export const listOrder: JsonObject = { ...orderHead, createtime: 1718000000, child_order_list: [orderLine] };
+
+export const userinfo: JsonObject = {
+  score: 0,
+  expiretime: 1720000000,
+  createtime: 1700000000,
+  user_id: 9,
+  nickname: '小店',
+  mobile: '13800000000',
+  id: 9,
+  avatar: 'https://img.example.com/a/9.png',
+  expires_in: 2592000,
+  username: 'u13800000000',
+  token: 'secret-token-value',
+  invite_code: 'AB12CD',
+  money: '0.00',
+  count_invite: 2,
+  count_coupon: 3,
+  count_address: 1,
+};
+
+const shop: JsonObject = {
+  uid: 9,
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  name: '张三小吃',
+  mobile: '13800000000',
+  address: '人民路 1 号',
+  id: 15,
+  is_default: 1,
+  updatetime: 1700000700,
+  status: 'normal',
+};
+
+/** One full answer per answer class, under the class's name. */
+export const answers = {
+  HomeDataEntity: answer({
+    category_list: [category],
+    activity_list: [
+      {
+        activity_name: '限时秒杀',
+        createtime: 1700000000,
+        activity_image: 'https://img.example.com/act/1.png',
+        activity_type: 1,
+        id: 1,
+        updatetime: 1700000000,
+        status: 1,
+      },
+    ],
+    banner_list: [
+      {
+        createtime: 1700000000,
+        banner_type: 1,
+        banner_content: '',
+        banner_title: '开业大促',
+        id: 2,
+        banner_image: 'https://img.example.com/b/2.png',
+        good_id: 7,
+        updatetime: 1700000000,
+      },
+    ],
+  }),
+  HomeRecommendGoodEntity: answer({ total: 1, page: '1', rows: [goodsRow] }),
+  GoodCategoryEntity: answer([{ ...category, childCategory: [{ ...category, id: 31, pid: 3, title: '根茎类' }] }]),
+  CategoryGoodEntity: answer({ rows: [{ ...goodsRow, shop_car_num: 2 }] }),
+  GoodDetialEntity: answer({
+    good_act: activity,
+    good_info: goodsBase,
+    good_sku: { ...listSku, unit_name: '斤' },
+  }),
+  UserInfoEntity: answer({ userinfo }),
+  CommResultEntity: answer({ anything: ['goes', 1] }),
+  UserAddressEntity: answer([shop]),
+  UserCouponEntity: answer([
+    {
+      uid: 9,
+      coupon_limit_date: '2024-12-31',
+      createtime: 1700000000,
+      coupon_money: 10,
+      id: 5,
+      updatetime: 1700000000,
+      coupon_limit_charge: 100,
+      coupon_name: '满100减10',
+      status: 0,
+    },
+  ]),
+  UploadEntity: answer({ url: 'https://img.example.com/up/1.png' }),
+  GoodAttentionEntity: answer({ uid: 9, gid: '7', sku: '71', sid: '0', status: 1 }),
+  AttentionGoodListEntity: answer([{ good_act_data: activity, good_base: goodsBase, good_sku: listSku }]),
+  CurrentGoodShopcarEntity: answer({ id: '41', uid: '9', gid: '7', num: '3', sku: '71', sid: '0' }),
+  UserShopCarEntity: answer([cartLine]),
+  ShopcarItemEntity: answer({ id: 41, uid: '9', gid: '7', num: '4', sku: '71', sid: '0' }),
+  CreateOrderEntity: answer({
+    order_no: 'OV2024061000001',
+    order_coupon: 5,
+    order_uid: 9,
+    buyer_mobile: '13800000000',
+    buyer_address: '人民路 1 号',
+    order_count: 2,
+    buyer_province: '浙江省',
+    buyer_district: '西湖区',
+    order_pay: '45.00',
+    buyer_name: '张三',
+    order_price: '50.00',
+    buyer_city: '杭州市',
+  }),
+  OrderDetialEntity: answer({ order_base_data: orderHead, order_child_data: [orderLine] }),
+  ThirdPayEntity: answer({ out_trade_no: 'T2024061000001', pay_data: '{"appid":"wx0"}' }),
+  OrderListEntity: answer({
+    totalPage: '4',
+    pageSize: '3',
+    page: '1',
+    order_list: [listOrder],
+  }),
+  UserRecomIncomeEntity: answer({
+    rows: [
+      {
+        income_month: '2024年6月',
+        income_money: '12.30',
+        income_rate: '0.01',
+        uid: 9,
+        createtime: 1700000000,
+        income_address_id: '15',
+        month_order_money: '1230.00',
+        income_source_id: '10',
+        id: 1,
+        updatetime: 1700000000,
+        status: 1,
+      },
+    ],
+    total_income_money: 12,
+  }),
+  CommonProtectedEntity: answer({
+    createtime: 1700000000,
+    id: 1,
+    tag: 'user_agreement',
+    title: '用户协议',
+    updatetime: 1700000000,
+    content: '<p>协议正文</p>',
+    status: 'normal',
+  }),
+  SysConfigEntity: answer({ phone: '400-000-0000' }),
+  RegisterResultEntity: answer(null),
+} satisfies Record<string, JsonObject>;
+
+export type AnswerClassName = keyof typeof answers;

@@ -1,0 +1,10 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { Interceptor } from './Interceptor';
+
+/** The chain's place for request credentials: the service reads the token from the query, so none are added. */
+export class AuthInterceptor implements Interceptor {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return options;
+  }
+}

@@ -1,0 +1,20 @@
+import { from, type Observable } from 'rxjs';
+
+import { HttpUtils } from '../framework/net/HttpUtils';
+import { Method } from '../framework/net/Method';
+import type { JsonObject } from '../framework/utils/Json';
+import type { FetchOptions, Respository } from './Respository';
+
+export class RespositoryImpl implements Respository {
+  /** A new repository on every call: callers make one per request. */
+  static get instance(): RespositoryImpl {
+    return new RespositoryImpl();
+  }
+
+  fetch(url: string, { data, param }: FetchOptions = {}): Observable<JsonObject> {
+    const answer = HttpUtils.instance.request2(Method.post, url, data, param);
+    // A failure that no listener has taken yet is not an unhandled rejection.
+    answer.catch(() => undefined);
+    return from(answer);
+  }
+}

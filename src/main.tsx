@@ -1,10 +1,131 @@
+import 'react-native-gesture-handler';
+
+import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function AppScene() {
-  return <Text>Orvanta</Text>;
+import { Settings } from './constants/Settings';
+import { HttpNetUtils } from './framework/http/engine/HttpNetUtils';
+import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
+import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
+import { DialogHost } from './framework/widget/DialogHost';
+import { MainPage } from './pages/MainPage';
+import { PendingPage } from './pages/PendingPage';
+import type { RootStackParamList } from './pages/routes';
+import { SplashPage } from './pages/SplashPage';
+import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
+import { MainPageProvider } from './provide/MainPageProvider';
+import { ShopCartProvider } from './provide/ShopCartProvider';
+import { UserInfoProvider } from './provide/UserInfoProvider';
+import { ThemeColor } from './resource/ThemeColor';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The slide of `NavigatorUtil.navigatorOfPage`: from the right, 300 ms, standard ease. */
+const slideTransition = {
+  animation: 'timing' as const,
+  config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) },
+};
+
+const slideOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureDirection: 'horizontal',
+  transitionSpec: { open: slideTransition, close: slideTransition },
+};
+
+const platformOptions: StackNavigationOptions = TransitionPresets.DefaultTransition;
+
+function transitionOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const transition = (route.params as Record<string, unknown> | undefined)?.[TRANSITION_PARAM];
+  return transition === 'slide' ? slideOptions : platformOptions;
 }
 
+const sceneTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: ThemeColor.white,
+    background: ThemeColor.white,
+    card: ThemeColor.white,
+    border: ThemeColor.divide,
+    text: ThemeColor.darkGray,
+  },
+};
+
+/** The navigator's one observer: it completes the results of the routes that close. */
+export const routeObserver = (state: NavigationState | undefined) => NavigatorUtil.onStateChange(state);
+
+/** The root of all screens. */
+export function AppScene() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={sceneTheme}
+      onStateChange={routeObserver}
+      documentTitle={{ formatter: () => 'Orvanta' }}
+    >
+      <Stack.Navigator initialRouteName="SplashPage" screenOptions={(props) => ({ headerShown: false, ...transitionOptions(props) })}>
+        <Stack.Screen name="SplashPage" component={SplashPage} />
+        <Stack.Screen name="MainPage" component={MainPage} />
+        <Stack.Screen name="Login" component={PendingPage} />
+        <Stack.Screen name="ShopCarPage" component={PendingPage} />
+        <Stack.Screen name="HomeSearchPage" component={PendingPage} />
+        <Stack.Screen name="HomeActivityPage" component={PendingPage} />
+        <Stack.Screen name="HomeQianggouPage" component={PendingPage} />
+        <Stack.Screen name="GoodDetialPage" component={PendingPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The four stores, created in start-up order and registered in registry order. */
+export function createStores(): StoreRegistry {
+  const childCategoryProvider = new ChildCategoryProvider();
+  const userInfoProvider = new UserInfoProvider();
+  const shopCartProvider = new ShopCartProvider();
+  const mainPageProvider = new MainPageProvider();
+  return new StoreRegistry()
+    .register(UserInfoProvider, userInfoProvider)
+    .register(ChildCategoryProvider, childCategoryProvider)
+    .register(ShopCartProvider, shopCartProvider)
+    .register(MainPageProvider, mainPageProvider);
+}
+
+/** The store registry above the application scene, with the dialog and toast layers over it. */
+export function ClientRoot({ registry }: { registry: StoreRegistry }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <StoreRegistryProvider registry={registry}>
+            <AppScene />
+            <DialogHost />
+          </StoreRegistryProvider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Brings the client up; runs once when the process starts. */
 export function main(): void {
-  registerRootComponent(AppScene);
+  const registry = createStores();
+  HttpNetUtils.init(Settings.apiBaseUrl);
+  registerRootComponent(() => <ClientRoot registry={registry} />);
+  if (Platform.OS === 'android') {
+    StatusBar.setBarStyle('dark-content');
+    StatusBar.setBackgroundColor(ThemeColor.white);
+  }
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

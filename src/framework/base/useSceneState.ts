@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useStoreRegistry } from '../store/StoreRegistry';
 import type { BaseSceneState } from './BaseSceneState';
+import { useSceneContext } from './useSceneContext';
 
 /**
  * Creates the screen's state once, hands it the current context and props on
@@ -10,11 +9,9 @@ import type { BaseSceneState } from './BaseSceneState';
  * rebuilds the component whenever the state calls `setState`.
  */
 export function useSceneState<P extends object, S extends BaseSceneState<P>>(create: (props: P) => S, props: P): S {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const stores = useStoreRegistry();
+  const context = useSceneContext();
   const [state] = useState(() => create(props));
-  state.bindContext({ navigation, routeKey: route.key, stores }, props);
+  state.bindContext(context, props);
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
     state.mount();

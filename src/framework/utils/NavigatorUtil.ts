@@ -45,6 +45,10 @@ function collectResultIds(state: AnyState | undefined, into: Set<string>): Set<s
   return into;
 }
 
+type Routes = ReactNavigation.RootParamList;
+/** Params of `N`, optional when the route takes none. */
+type ParamsArg<N extends keyof Routes> = Routes[N] extends undefined ? [params?: undefined] : [params: Routes[N]];
+
 function push(ctx: SceneContext, name: string, params: object | undefined, transition: RouteTransition): Promise<unknown> {
   const id = `${name}-${nextRouteId++}`;
   return new Promise((resolve) => {
@@ -71,17 +75,17 @@ export const NavigatorUtil = {
    * Opens `name` sliding in from the right (300 ms, standard ease). The promise
    * completes with the value the screen is closed with, or undefined.
    */
-  navigatorOfPage(ctx: SceneContext, name: string, params?: object): Promise<unknown> {
+  navigatorOfPage<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): Promise<unknown> {
     return push(ctx, name, params, 'slide');
   },
 
   /** Opens `name` with the platform's standard page transition. */
-  navigatorOfStandard(ctx: SceneContext, name: string, params?: object): Promise<unknown> {
+  navigatorOfStandard<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): Promise<unknown> {
     return push(ctx, name, params, 'platform');
   },
 
   /** Replaces the screen of `ctx` with `name`, with the platform's standard transition. */
-  replaceWith(ctx: SceneContext, name: string, params?: object): void {
+  replaceWith<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): void {
     const state = ctx.navigation.getState();
     if (!state?.routes.some((route) => route.key === ctx.routeKey)) return;
     ctx.navigation.dispatch({ ...StackActions.replace(name, { ...params, [TRANSITION_PARAM]: 'platform' }), source: ctx.routeKey });

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '../store/ChangeNotifier';
 
@@ -86,6 +86,8 @@ export function DialogHost() {
   );
 
   useEffect(() => {
+    // The web has no back key.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = dialogStack.top;
       if (!top) return false;

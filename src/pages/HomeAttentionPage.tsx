@@ -1,0 +1,5 @@
+import { PendingTab } from './PendingPage';
+
+export function HomeAttentionPage() {
+  return <PendingTab name="HomeAttentionPage" />;
+}

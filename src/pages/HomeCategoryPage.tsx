@@ -1,0 +1,5 @@
+import { PendingTab } from './PendingPage';
+
+export function HomeCategoryPage() {
+  return <PendingTab name="HomeCategoryPage" />;
+}

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Settings } from '../constants/Settings';
+import { eventBus, PageEvent } from '../event/EventBus';
+import { useSceneContext } from '../framework/base/useSceneContext';
+import { useStoreRegistry } from '../framework/store/StoreRegistry';
+import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
+import { weChatSdk } from '../framework/wechat';
+import { UserInfoProvider } from '../provide/UserInfoProvider';
+import { AppSize, Screen } from '../resource/AppSize';
+import { ThemeColor } from '../resource/ThemeColor';
+import { TabPager } from '../framework/widget/TabPager';
+import { HomeAttentionPage } from './HomeAttentionPage';
+import { HomeCategoryPage } from './HomeCategoryPage';
+import { HomePage } from './HomePage';
+import { PersonalPage } from './PersonalPage';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface TabSpec {
+  label: string;
+  icon: IconName;
+  render: () => ReactNode;
+}
+
+const TABS: readonly TabSpec[] = [
+  { label: '首页', icon: 'home', render: () => <HomePage title="" /> },
+  { label: '分类', icon: 'category', render: () => <HomeCategoryPage /> },
+  { label: '清单', icon: 'assignment', render: () => <HomeAttentionPage /> },
+  { label: '我的', icon: 'person', render: () => <PersonalPage /> },
+];
+
+const UNSELECTED_GREY = '#9E9E9E';
+const BAR_HEIGHT = 52;
+const CART_BUTTON_SIZE = 56;
+/** Space between the cart button and the edge of its notch in the bar. */
+const NOTCH_MARGIN = 4;
+
+function registerWeChat(): void {
+  weChatSdk
+    .register({ appId: Settings.weChatAppId, universalLink: Settings.weChatUniversalLink })
+    .then(() => weChatSdk.isInstalled())
+    .then((installed) => console.log(`wx is installed ${installed}`))
+    .catch(() => undefined);
+}
+
+/** The main window: four kept-alive tab pages, the bottom bar and the floating cart button. */
+export function MainPage() {
+  const ctx = useSceneContext();
+  const stores = useStoreRegistry();
+  const [current, setCurrent] = useState(0);
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    registerWeChat();
+    const pageEventSubscription = eventBus.on(PageEvent, () => {
+      console.log('33333333');
+      setCurrent(1);
+    });
+    return () => pageEventSubscription.cancel();
+  }, []);
+
+  const metrics = { width, height, fontScale, insets };
+  AppSize.init(metrics);
+  Screen.init(metrics);
+
+  const openCart = () => {
+    if (!stores.get(UserInfoProvider).mUserInfoEntity) {
+      void NavigatorUtil.navigatorOfPage(ctx, 'Login');
+    } else {
+      void NavigatorUtil.navigatorOfStandard(ctx, 'ShopCarPage');
+    }
+  };
+
+  const slot = (index: number) => {
+    const tab = TABS[index];
+    if (!tab) return null;
+    const selected = current === index;
+    const colour = selected ? ThemeColor.primary : UNSELECTED_GREY;
+    return (
+      <Pressable
+        key={tab.label}
+        testID={`main.tab.${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        style={styles.slot}
+        onPress={() => {
+          if (index !== current) setCurrent(index);
+        }}
+      >
+        <View style={{ height: selected ? 6 : 8 }} />
+        <MaterialIcons name={tab.icon} size={selected ? 25 : 20} color={colour} />
+        <Text style={{ color: colour, fontSize: selected ? 13 : 12 }}>{tab.label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.window} testID="main">
+      <TabPager pages={TABS.map((tab) => tab.render)} current={current} />
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {slot(0)}
+        {slot(1)}
+        <View style={styles.slot} />
+        {slot(2)}
+        {slot(3)}
+      </View>
+      <View
+        style={[styles.cartDock, { bottom: insets.bottom + BAR_HEIGHT - CART_BUTTON_SIZE / 2 - NOTCH_MARGIN }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.notch}>
+          <Pressable testID="main.cart" accessibilityLabel="购物车" style={styles.cartButton} onPress={openCart}>
+            <MaterialIcons name="shopping-cart" size={24} color={ThemeColor.white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: ThemeColor.white },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: ThemeColor.white,
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  slot: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', backgroundColor: ThemeColor.white },
+  cartDock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  notch: {
+    padding: NOTCH_MARGIN,
+    borderRadius: CART_BUTTON_SIZE / 2 + NOTCH_MARGIN,
+    backgroundColor: ThemeColor.white,
+  },
+  cartButton: {
+    width: CART_BUTTON_SIZE,
+    height: CART_BUTTON_SIZE,
+    borderRadius: CART_BUTTON_SIZE / 2,
+    backgroundColor: ThemeColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

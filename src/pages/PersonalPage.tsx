@@ -1,0 +1,5 @@
+import { PendingTab } from './PendingPage';
+
+export function PersonalPage() {
+  return <PendingTab name="PersonalPage" />;
+}

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Settings } from '../constants/Settings';
+import { useSceneContext } from '../framework/base/useSceneContext';
+import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
+import { UserManager } from '../manager/UserManager';
+import { assetImage } from '../resource/Images';
+import { ThemeColor } from '../resource/ThemeColor';
+import { SPLASH_MILLIS } from './splashTiming';
+
+const top = assetImage('img/ic_spash_top.png');
+const bottom = assetImage('img/ic_spash_bottom.png');
+
+function aspectRatioOf(source: number): number | undefined {
+  const { width, height } = Image.resolveAssetSource(source) ?? {};
+  return width && height ? width / height : undefined;
+}
+
+/** The brand pictures for 3 seconds, then the main window in its place. */
+export function SplashPage() {
+  const ctx = useSceneContext();
+
+  useEffect(() => {
+    // countTime: a closed splash page must not navigate, so the timer goes with it.
+    const timer = setTimeout(() => NavigatorUtil.replaceWith(ctx, 'MainPage'), SPLASH_MILLIS);
+    UserManager.instance.loadUserFromLocal().catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, [ctx]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={top} style={[styles.top, { aspectRatio: aspectRatioOf(top) }]} testID="splash.top" />
+      <Image source={bottom} style={[styles.bottom, { aspectRatio: aspectRatioOf(bottom) }]} testID="splash.bottom" />
+      <Text style={styles.notice} numberOfLines={1}>
+        {`Copyright © ${Settings.companyName}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColor.white },
+  top: { position: 'absolute', top: 0, left: 0, width: '100%', height: undefined },
+  bottom: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: undefined },
+  notice: { position: 'absolute', bottom: 30, left: 0, right: 0, textAlign: 'center', fontSize: 12, color: ThemeColor.darkGray },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { eventBus, PageEvent } from '../../src/event/EventBus';
+import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
+import { ClientRoot, createStores } from '../../src/main';
+import { UserInfoEntity } from '../../src/model';
+import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
+
+function selectedTab(): string {
+  const tabs = screen.getAllByRole('tab');
+  const selected = tabs.filter((tab) => tab.props.accessibilityState?.selected);
+  expect(selected).toHaveLength(1);
+  return selected[0]?.props.testID;
+}
+
+async function startClient() {
+  const registry = createStores();
+  render(<ClientRoot registry={registry} />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  await screen.findByTestId('main');
+  return registry;
+}
+
+describe('main window', () => {
+  // The event bus delivers in a microtask: keep those real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('after 3 s the splash is replaced by the main window on the home tab', async () => {
+    await startClient();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(selectedTab()).toBe('main.tab.0');
+    for (const label of ['首页', '分类', '清单', '我的']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('tab taps select their page; the selected tab and the middle slot change nothing', async () => {
+    await startClient();
+    fireEvent.press(screen.getByTestId('main.tab.2'));
+    expect(selectedTab()).toBe('main.tab.2');
+    fireEvent.press(screen.getByTestId('main.tab.2'));
+    expect(selectedTab()).toBe('main.tab.2');
+    fireEvent.press(screen.getByTestId('main.tab.0'));
+    expect(selectedTab()).toBe('main.tab.0');
+  });
+
+  test('a PageEvent turns to the category tab, also when it is already selected', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await startClient();
+    await act(async () => {
+      eventBus.fire(new PageEvent());
+    });
+    expect(selectedTab()).toBe('main.tab.1');
+    expect(log).toHaveBeenCalledWith('33333333');
+    await act(async () => {
+      eventBus.fire(new PageEvent());
+    });
+    expect(selectedTab()).toBe('main.tab.1');
+    log.mockRestore();
+  });
+
+  test('the cart button opens the login page when nobody is signed in and the cart otherwise', async () => {
+    const registry = await startClient();
+    fireEvent.press(screen.getByTestId('main.cart'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await screen.findByTestId('pending.Login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('title.back'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    registry.get(UserInfoProvider).mUserInfoEntity = UserInfoEntity.fromJson({ code: 1, data: { userinfo: { token: 't' } } });
+    fireEvent.press(screen.getByTestId('main.cart'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await screen.findByTestId('pending.ShopCarPage')).toBeTruthy();
+  });
+
+  test('the splash closed before its timer fires does not navigate', async () => {
+    const replace = jest.spyOn(NavigatorUtil, 'replaceWith');
+    const { unmount } = render(<ClientRoot registry={createStores()} />);
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(replace).not.toHaveBeenCalled();
+    replace.mockRestore();
+  });
+});

@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.orvanta.client', supportsTablet: false },
   android: { package: 'com.orvanta.client' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './img/logo.png' },
   plugins: ['expo-secure-store'],
   extra: { settings },
 };

@@ -85,8 +85,8 @@ export function MainPage() {
       <Pressable
         key={tab.label}
         testID={`main.tab.${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         style={styles.slot}
         onPress={() => {
           if (index !== current) setCurrent(index);

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +14,7 @@ const top = assetImage('img/ic_spash_top.png');
 const bottom = assetImage('img/ic_spash_bottom.png');
 
 function aspectRatioOf(source: number): number | undefined {
-  const { width, height } = Image.resolveAssetSource(source) ?? {};
+  const { width, height } = Asset.fromModule(source);
   return width && height ? width / height : undefined;
 }
 

@@ -7,8 +7,7 @@ import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 
 function selectedTab(): string {
-  const tabs = screen.getAllByRole('tab');
-  const selected = tabs.filter((tab) => tab.props.accessibilityState?.selected);
+  const selected = screen.getAllByRole('tab', { selected: true });
   expect(selected).toHaveLength(1);
   return selected[0]?.props.testID;
 }

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openClient, passSplash, type Session, startSession } from './support/harness';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+describe('start-up and main window', () => {
+  test('the splash shows its pictures and notice, then the main window with its four tabs', async () => {
+    const client = await openClient(session, { fakeClock: true });
+    const { page } = client;
+    await page.getByTestId('splash').waitFor();
+    for (const id of ['splash.top', 'splash.bottom']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box && box.width > 300 && box.height > 50, `${id} is drawn`);
+    }
+    assert.match(await page.getByText(/Copyright ©/).innerText(), /有限公司/);
+
+    await page.clock.runFor(2500);
+    assert.equal(await page.getByTestId('main').count(), 0, 'the splash stays for 3 s');
+    await passSplash(client, { fakeClock: true });
+    for (const label of ['首页', '分类', '清单', '我的']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is gone from the stack');
+    client.assertHealthy();
+    await client.close();
+  });
+
+  test('the category and configuration requests go out at start-up', async () => {
+    await session.demo.reset();
+    const client = await openClient(session, { fakeClock: true });
+    await client.page.getByTestId('splash').waitFor();
+    const deadline = Date.now() + 5000;
+    let paths: string[] = [];
+    while (Date.now() < deadline) {
+      paths = (await session.demo.requests()).map((r) => r.path);
+      if (paths.includes('/shop/getAllCategory') && paths.includes('/common/getConfig')) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(paths.includes('/shop/getAllCategory'), 'category tree requested');
+    assert.ok(paths.includes('/common/getConfig'), 'configuration requested');
+    client.assertHealthy();
+    await client.close();
+  });
+
+  test('tab taps switch pages and keep them; a swipe does not switch', async () => {
+    const client = await openClient(session, { fakeClock: true });
+    const { page } = client;
+    await passSplash(client, { fakeClock: true });
+    const selected = async () =>
+      page.getByRole('tab', { selected: true }).innerText();
+
+    assert.match(await selected(), /首页/);
+    await page.getByRole('tab', { name: '清单' }).click();
+    assert.match(await selected(), /清单/);
+    await page.getByRole('tab', { name: '首页' }).click();
+    assert.match(await selected(), /首页/);
+
+    const pager = await page.getByTestId('pager.page.0').boundingBox();
+    assert.ok(pager);
+    const y = pager.y + pager.height / 2;
+    await page.mouse.move(pager.x + pager.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + 20, y, { steps: 10 });
+    await page.mouse.up();
+    assert.match(await selected(), /首页/, 'swiping does not change the tab');
+    client.assertHealthy();
+    await client.close();
+  });
+
+  test('the cart button opens the login page when nobody is signed in', async () => {
+    const client = await openClient(session, { fakeClock: true });
+    const { page } = client;
+    await passSplash(client, { fakeClock: true });
+    await page.getByTestId('main.cart').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('pending.Login').waitFor();
+    client.assertHealthy();
+    await client.close();
+  });
+});

@@ -1,0 +1,104 @@
+import { type RecordedRequest, type Reply, startTestServer, type TestServer } from '../../../test/support/testServer';
+import { HttpUtils } from '../../framework/net/HttpUtils';
+import type { JsonValue } from '../../framework/utils/Json';
+import type { ChangeNotifier } from '../../framework/store/ChangeNotifier';
+
+/** The path of a request below the base URL, as "/shop/getAllCategory". */
+export function pathOf(request: RecordedRequest): string {
+  return request.rawUrl.split('?')[0]?.replace(/^\/api/, '') ?? '';
+}
+
+export function accepted(data: JsonValue, code = 1): string {
+  return JSON.stringify({ msg: 'ok', code, data, time: '1718000000' });
+}
+
+export const HTML_PAGE: Reply = { status: 502, body: '<html>502 Bad Gateway</html>', contentType: 'text/html' };
+
+/** Replies per path; a path without a reply gets an accepted answer without data. */
+export type Routes = Record<string, Reply | ((request: RecordedRequest) => Reply)>;
+
+export interface StoreTestServer {
+  readonly server: TestServer;
+  route(routes: Routes): void;
+  /** The raw queries sent to `path`, in order of arrival (null for a request without "?"). */
+  queriesTo(path: string): Array<string | null>;
+}
+
+/**
+ * A real local service for the stores' tests: every request of `HttpUtils.instance` goes to it,
+ * console lines are captured, and a test fails on any unhandled promise rejection.
+ */
+export function setUpStoreTestServer(): StoreTestServer {
+  let server: TestServer | undefined;
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterAll(async () => {
+    process.off('unhandledRejection', onUnhandled);
+    await server?.close();
+  });
+  beforeEach(() => {
+    const running = started();
+    running.requests.length = 0;
+    unhandled.length = 0;
+    running.reply({ body: accepted(null) });
+    jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(new HttpUtils({ baseUrl: running.baseUrl, timeoutMs: 300 }));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await pause(20);
+    expect(unhandled).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  function started(): TestServer {
+    if (!server) throw new Error('The test server has not started');
+    return server;
+  }
+
+  return {
+    get server() {
+      return started();
+    },
+    route(routes) {
+      started().reply((request) => {
+        const reply = routes[pathOf(request)] ?? { body: accepted(null) };
+        return typeof reply === 'function' ? reply(request) : reply;
+      });
+    },
+    queriesTo(path) {
+      return started()
+        .requests.filter((request) => pathOf(request) === path)
+        .map((request) => request.rawQuery);
+    },
+  };
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `condition` holds (checked every few milliseconds), failing after two seconds. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await pause(5);
+  }
+}
+
+/** Counts the notifications of `store`. */
+export function notificationsOf(store: ChangeNotifier): { readonly count: number } {
+  const counter = { count: 0 };
+  store.addListener(() => {
+    counter.count += 1;
+  });
+  return counter;
+}
+
+/** The console lines written so far, as texts. */
+export function consoleLines(): string[] {
+  return jest.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+}

@@ -72,7 +72,11 @@ export function AppScene() {
       onStateChange={routeObserver}
       documentTitle={{ formatter: () => 'Orvanta' }}
     >
-      <Stack.Navigator initialRouteName="SplashPage" screenOptions={(props) => ({ headerShown: false, ...transitionOptions(props) })}>
+      <Stack.Navigator
+        initialRouteName="SplashPage"
+        // On the web a card only sets a minimum height: hold it to the window so lists scroll inside it.
+        screenOptions={(props) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptions(props) })}
+      >
         <Stack.Screen name="SplashPage" component={SplashPage} />
         <Stack.Screen name="MainPage" component={MainPage} />
         <Stack.Screen name="Login" component={PendingPage} />
@@ -128,4 +132,5 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  card: { flex: 1 },
 });

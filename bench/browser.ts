@@ -1,6 +1,7 @@
 // Browser figures against the demo service: each a median of cold loads.
 import { SPLASH_MILLIS } from '../src/pages/splashTiming';
 import { openClient, type Session, startSession } from '../e2e/support/harness';
+import { homeAndScrollFigures } from './homeAndScroll';
 
 const LOADS = 5;
 
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
   const session = await startSession();
   try {
     await startUpFigures(session);
+    await homeAndScrollFigures(session);
   } finally {
     await session.close();
   }

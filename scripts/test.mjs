@@ -1,5 +1,5 @@
 // The one test command: lint, types, unit and screen tests, then the browser journeys.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, run } from './lib.mjs';
@@ -18,6 +18,7 @@ await step('typecheck', 'npx', ['tsc', '--noEmit']);
 
 const jestJson = join(root, 'test-results', 'jest.json');
 rmSync(jestJson, { force: true });
+mkdirSync(join(root, 'test-results'), { recursive: true });
 await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 try {
   const summary = JSON.parse(readFileSync(jestJson, 'utf8'));

@@ -11,6 +11,7 @@ import { ORDER_STATUS_TITLES } from '../state/model';
 import type { FaultBook } from './FaultBook';
 import { parseFaultOrder } from './FaultBook';
 import type { RequestLog } from './RequestLog';
+import { growCategory } from './growCategory';
 import { stateSnapshot } from './snapshot';
 
 /** What the control endpoints reach of a running service. */
@@ -71,6 +72,15 @@ const CONTROL_ROUTES: Record<string, { method: 'GET' | 'POST'; handle: ControlHa
     },
   },
   '/state': { method: 'GET', handle: (target) => ({ status: 200, value: stateSnapshot(target.state) }) },
+  '/catalogue/grow': {
+    method: 'POST',
+    handle: (target, body) => {
+      if (typeof body.pid !== 'number' || typeof body.count !== 'number') return badRequest('"pid" and "count" must be numbers');
+      const size = growCategory(target.state.catalogue, body.pid, body.count);
+      if (size === null) return badRequest('no such top-level category');
+      return { status: 200, value: { ok: true, size } };
+    },
+  },
   '/pay': {
     method: 'POST',
     handle: (target, body) => {

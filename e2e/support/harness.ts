@@ -56,6 +56,11 @@ export class DemoControl {
     return this.call('POST', '/__demo/login', {});
   }
 
+  /** For benchmarks: fills a top-level category up to `count` goods. */
+  growCategory(pid: number, count: number): Promise<{ size: number }> {
+    return this.call('POST', '/__demo/catalogue/grow', { pid, count });
+  }
+
   state<T = Record<string, unknown>>(): Promise<T> {
     return this.call('GET', '/__demo/state');
   }

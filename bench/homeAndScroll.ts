@@ -1,40 +1,13 @@
 // Home page and category list figures in Chromium against the demo service. Prints, asserts nothing.
 import { openClient, type Session } from '../e2e/support/harness';
+import { LOADS, median, paintTimes } from './paints';
 
-const LOADS = 5;
 /** Scrolling speed of the list run: pixels per frame. */
 const SCROLL_STEP = 40;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-/** Records, in the page, when the main window and the first recommended goods are first painted (after their frame). */
-const PAINT_WATCH = `
-  window.__paints = {};
-  const watched = { main: '[data-testid="main"]', goods: '[data-testid^="home.good."]' };
-  const seen = () => {
-    for (const [name, selector] of Object.entries(watched)) {
-      if (window.__paints[name] === undefined && document.querySelector(selector)) {
-        window.__paints[name] = null;
-        requestAnimationFrame(() => { window.__paints[name] = performance.now(); });
-      }
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-`;
-
 async function homeGoodsFigure(session: Session): Promise<void> {
-  const spans: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const client = await openClient(session, { initScript: PAINT_WATCH });
-    await client.page.waitForFunction('typeof window.__paints.goods === "number"', undefined, { timeout: 30_000 });
-    const paints = (await client.page.evaluate('window.__paints')) as { main: number; goods: number };
-    spans.push(paints.goods - paints.main);
-    await client.close();
-  }
+  const loads = await paintTimes(session, { main: '[data-testid="main"]', goods: '[data-testid^="home.good."]' }, 'goods');
+  const spans = loads.map((paints) => paints.goods - paints.main);
   console.log(`home: main window first paint to recommended goods painted: ${median(spans).toFixed(0)} ms (median of ${LOADS} cold loads)`);
 }
 

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openClient, passSplash, type Session, startSession } from './support/harness';
+import { openClient, passSplash, sessionForFile } from './support/harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 test('the banner carousel moves every 3 s and stands still while pressed', async () => {
-  await session.demo.reset();
   const client = await openClient(session, { fakeClock: true });
   const { page } = client;
   await passSplash(client, { fakeClock: true });

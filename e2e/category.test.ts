@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { apiAnswer, computedOpacity, exactText, openMainWindow, requestsOf, signedInScript } from './support/catalogueJourneys';
-import { type Session, startSession } from './support/harness';
+import { sessionForFile } from './support/harness';
 
 const CATEGORY_GOODS = '/shop/getCategoryGoodList';
 const UPDATE_CART = '/user/updateGoodShopCar';
@@ -24,19 +24,7 @@ interface Category {
   title: string;
 }
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-beforeEach(async () => {
-  await session.demo.reset();
-});
+const session = sessionForFile();
 
 async function goodsOf(pid: number, token = ''): Promise<Row[]> {
   return (await apiAnswer<{ data: { rows: Row[] } }>(session, `${CATEGORY_GOODS}?pid=${pid}&token=${token}`)).data.rows;

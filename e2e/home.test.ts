@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { apiAnswer, exactText, openMainWindow, requestsOf } from './support/catalogueJourneys';
-import { type Session, startSession } from './support/harness';
+import { sessionForFile } from './support/harness';
 
 const CONFIG = '/shop/getHomeConfigData';
 const RECOMMEND = '/shop/getHomeRecommendGoodList';
@@ -20,19 +20,7 @@ interface HomeConfig {
   activity_list: { activity_name: string }[];
 }
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-beforeEach(async () => {
-  await session.demo.reset();
-});
+const session = sessionForFile();
 
 describe('home page', () => {
   test('the sections fill from the service: shortcuts, activities, headings and the recommended goods with their prices', async () => {

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openClient, passSplash, type Session, startSession } from './support/harness';
+import { openClient, passSplash, sessionForFile } from './support/harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 test('a saved signed-in user survives a reload, and the first goods request carries the token', async () => {
-  await session.demo.reset();
   const answer = await session.demo.login();
   const token = (answer as { data: { userinfo: { token: string } } }).data.userinfo.token;
   const client = await openClient(session, { fakeClock: true });

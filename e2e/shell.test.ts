@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openClient, passSplash, type Session, startSession } from './support/harness';
+import { openClient, passSplash, sessionForFile } from './support/harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 describe('start-up and main window', () => {
   test('the splash shows its pictures and notice, then the main window with its four tabs', async () => {
@@ -36,7 +28,6 @@ describe('start-up and main window', () => {
   });
 
   test('the category and configuration requests go out at start-up', async () => {
-    await session.demo.reset();
     const client = await openClient(session, { fakeClock: true });
     await client.page.getByTestId('splash').waitFor();
     const deadline = Date.now() + 5000;

@@ -13,7 +13,7 @@ function filesUnder(dir) {
     .filter((path) => statSync(path).isFile());
 }
 
-await exportWeb();
+await exportWeb({ quiet: true });
 const webJs = filesUnder(join(webDist, '_expo', 'static', 'js')).filter((path) => path.endsWith('.js'));
 const mainJs = webJs.sort((a, b) => statSync(b).size - statSync(a).size)[0];
 const mainBytes = readFileSync(mainJs);

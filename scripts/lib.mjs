@@ -20,8 +20,9 @@ export const demoBuildEnv = { ...expoEnv, ORVANTA_APP_ENV: 'demo', ORVANTA_API_B
 
 export const webDist = join(root, 'dist');
 
-export async function exportWeb() {
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env: demoBuildEnv });
+export async function exportWeb({ quiet = false } = {}) {
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env: demoBuildEnv, stdio });
   if (code !== 0) throw new Error(`web export failed (${code})`);
 }
 

@@ -3,18 +3,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../../demo-service/control/RequestLog';
 import { startDemoService } from '../../demo-service/server';
 import { findChromium, webDist } from '../../scripts/lib.mjs';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  contentType: string | null;
-  body: string;
-}
+export type { RecordedRequest } from '../../demo-service/control/RequestLog';
 
 /** The demo service's test control, on the same origin as the client. */
 export class DemoControl {
@@ -100,6 +97,39 @@ export async function startSession(): Promise<Session> {
       await service.close();
       rmSync(profile, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * One demo service and browser for the whole test file, started before its
+ * first test and stopped after its last; the service is reset before each test.
+ */
+export function sessionForFile(): Session {
+  let current: Session | undefined;
+  before(async () => {
+    current = await startSession();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await current?.demo.reset();
+  });
+  const started = (): Session => {
+    if (!current) throw new Error('The session starts before the first test');
+    return current;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get demo() {
+      return started().demo;
+    },
+    get browser() {
+      return started().browser;
+    },
+    close: () => started().close(),
   };
 }
 

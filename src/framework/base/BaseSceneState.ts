@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { MVPresenter } from '../../presenter/MVPresenter';
 import type { IMvpView } from '../mvp/IMvpView';
@@ -6,15 +6,7 @@ import type { SceneContext } from './SceneContext';
 import type { Listener } from '../store/ChangeNotifier';
 import { showToast } from '../utils/ToastUtil';
 import { type DialogHandle, type DialogOptions, showDialog } from '../widget/DialogHost';
-
-/** The common progress box's state: made with the screen, never placed on it. */
-interface CommonProgressView {
-  readonly text: string;
-}
-
-function createCommonProgressView(): CommonProgressView {
-  return { text: '正在载入...' };
-}
+import { WidgetCreator } from '../widget/WidgetCreator';
 
 /**
  * The logic of a screen, kept apart from its component. It owns the screen's
@@ -27,7 +19,8 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
   props: P;
   private sceneContext: SceneContext | null = null;
 
-  protected progressView: CommonProgressView;
+  /** The common progress box: made with the screen, never placed on it. */
+  protected progressView: ReactElement;
   protected progressShown = false;
 
   private mounted = false;
@@ -38,8 +31,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
 
   constructor(props: P) {
     this.props = props;
-    this.progressView = createCommonProgressView();
-    this.progressShown = false;
+    this.progressView = WidgetCreator.createCommonProgressBar();
     this.presenter = this.createPresenter();
   }
 
@@ -57,7 +49,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
 
   hideProgressBar(): void {
     this.progressShown = false;
-    this.progressView = createCommonProgressView();
+    this.progressView = WidgetCreator.createCommonProgressBar();
   }
 
   /** The screen's set-up step: runs once, when the screen is first shown. */

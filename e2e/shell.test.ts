@@ -51,10 +51,18 @@ describe('start-up and main window', () => {
       page.getByRole('tab', { selected: true }).innerText();
 
     assert.match(await selected(), /首页/);
+    const homeList = page.getByTestId('home.list');
+    await page.getByTestId('home.head').waitFor();
+    await homeList.evaluate((list) => {
+      list.scrollTop = 400;
+    });
     await page.getByRole('tab', { name: '清单' }).click();
     assert.match(await selected(), /清单/);
     await page.getByRole('tab', { name: '首页' }).click();
     assert.match(await selected(), /首页/);
+    assert.equal(await homeList.evaluate((list) => Math.round(list.scrollTop)), 400, 'the home page keeps its scroll position');
+    const configRequests = (await session.demo.requests()).filter((r) => r.path === '/shop/getHomeConfigData');
+    assert.equal(configRequests.length, 1, 'the home page does not reload');
 
     const pager = await page.getByTestId('pager.page.0').boundingBox();
     assert.ok(pager);

@@ -51,11 +51,11 @@ function text(x: number, y: number, size: number, fill: string, content: string,
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${escapeHtml(content)}</text>`;
 }
 
-/** A square goods tile: the shape, the product name and the spec in a pill. */
+/** A square goods tile: the shape, the product name and the packing in a pill. */
 export function goodsPicture(goods: Goods): string {
   const { hue, shape } = goods.look;
   const nameSize = Math.min(46, Math.floor(340 / Math.max(1, [...goods.name].length)));
-  const specSize = Math.min(28, Math.floor(300 / Math.max(1, [...goods.spec].length)));
+  const packingSize = Math.min(28, Math.floor(300 / Math.max(1, [...goods.packing].length)));
   return svg(
     400,
     400,
@@ -64,7 +64,7 @@ export function goodsPicture(goods: Goods): string {
       placedShape(shape, hue, 120, 70, 160) +
       text(200, 310, nameSize, hsl(hue, 45, 22), goods.name, 'bold') +
       `<rect x="110" y="334" width="180" height="40" rx="20" fill="${hsl(hue, 58, 42)}"/>` +
-      text(200, 363, specSize, '#ffffff', goods.spec),
+      text(200, 363, packingSize, '#ffffff', goods.packing),
   );
 }
 

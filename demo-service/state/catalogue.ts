@@ -12,7 +12,7 @@ const FIRST_SKU_ID = 50001;
 const PACK_DISCOUNT_STEP = 0.02;
 
 interface Variant {
-  spec: string;
+  packing: string;
   weight: number;
   singleCents: number;
 }
@@ -22,19 +22,19 @@ function productVariants(product: ProductFixture, child: ChildCategoryFixture): 
     ? [product[0], child.unit, product[1], child.variants]
     : [product.name, product.unit ?? child.unit, product.price, product.variants];
   if (!specs || specs.length === 0) throw new Error(`product "${name}" has no variants`);
-  const variants = specs.map(([spec, weight, singlePrice]: VariantFixture, index) => {
-    if (singlePrice !== undefined) return { spec, weight, singleCents: centsFromText(singlePrice) };
-    if (price === undefined) throw new Error(`product "${name}" has no price for "${spec}"`);
-    return { spec, weight, singleCents: scaleCents(centsFromText(price), 1 - PACK_DISCOUNT_STEP * index) };
+  const variants = specs.map(([packing, weight, singlePrice]: VariantFixture, index) => {
+    if (singlePrice !== undefined) return { packing, weight, singleCents: centsFromText(singlePrice) };
+    if (price === undefined) throw new Error(`product "${name}" has no price for "${packing}"`);
+    return { packing, weight, singleCents: scaleCents(centsFromText(price), 1 - PACK_DISCOUNT_STEP * index) };
   });
   return { name, unit, variants };
 }
 
-function describe(goods: Pick<Goods, 'title' | 'spec' | 'weight' | 'unit'>, top: CategoryFixture, child: ChildCategoryFixture): string {
+function describe(goods: Pick<Goods, 'title' | 'packing' | 'weight' | 'unit'>, top: CategoryFixture, child: ChildCategoryFixture): string {
   return [
     `<p><strong>${escapeHtml(goods.title)}</strong></p>`,
     `<p>${escapeHtml(top.description)}，${escapeHtml(child.title)}精选货源。</p>`,
-    `<p>规格：${escapeHtml(goods.spec)}，每份${goods.weight}${escapeHtml(goods.unit)}。</p>`,
+    `<p>规格：${escapeHtml(goods.packing)}，每份${goods.weight}${escapeHtml(goods.unit)}。</p>`,
     `<p>储存方式：${escapeHtml(top.storage)}。</p>`,
   ].join('');
 }
@@ -73,15 +73,15 @@ function buildCategories(fixture: CatalogueFixture, goods: Goods[]): Category[] 
         const { name, unit, variants } = productVariants(product, child);
         for (const variant of variants) {
           const index = goods.length;
-          const title = `${name} ${variant.spec}`;
-          const described = { title, spec: variant.spec, weight: variant.weight, unit };
+          const title = `${name} ${variant.packing}`;
+          const described = { title, packing: variant.packing, weight: variant.weight, unit };
           goods.push({
             id: FIRST_GOODS_ID + index,
             skuId: FIRST_SKU_ID + index,
             pid: id,
             cid: childId,
             name,
-            spec: variant.spec,
+            packing: variant.packing,
             title,
             unit,
             weight: variant.weight,

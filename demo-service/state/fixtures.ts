@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { PictureShape } from './model';
 
-/** [spec label, units per portion, unit price text]; without a price the product's own applies. */
+/** [packing label, units per portion, unit price text]; without a price the product's own applies. */
 export type VariantFixture = [label: string, weight: number, singlePrice?: string];
 
 /** [name, unit price] takes the child category's unit and variants. */

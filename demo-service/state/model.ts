@@ -41,11 +41,11 @@ export interface Goods {
   pid: number;
   /** Child category. */
   cid: number;
-  /** Product name without the spec, e.g. "东北大米". */
+  /** Product name without the packing, e.g. "东北大米". */
   name: string;
   /** Spec label, e.g. "25kg". */
-  spec: string;
-  /** Name and spec, e.g. "东北大米 25kg". */
+  packing: string;
+  /** Name and packing, e.g. "东北大米 25kg". */
   title: string;
   unit: string;
   /** Units per portion. */

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
+  type StackCardStyleInterpolator,
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
@@ -35,9 +36,17 @@ const slideTransition = {
   config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) },
 };
 
+/** Only the new page moves: from one screen width to the right to its place. */
+const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
+  },
+});
+
 const slideOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
   gestureDirection: 'horizontal',
+  cardStyleInterpolator: slideFromRight,
   transitionSpec: { open: slideTransition, close: slideTransition },
 };
 

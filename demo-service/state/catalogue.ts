@@ -18,11 +18,11 @@ interface Variant {
 }
 
 function productVariants(product: ProductFixture, child: ChildCategoryFixture): { name: string; unit: string; variants: Variant[] } {
-  const [name, unit, price, specs] = Array.isArray(product)
+  const [name, unit, price, packings] = Array.isArray(product)
     ? [product[0], child.unit, product[1], child.variants]
     : [product.name, product.unit ?? child.unit, product.price, product.variants];
-  if (!specs || specs.length === 0) throw new Error(`product "${name}" has no variants`);
-  const variants = specs.map(([packing, weight, singlePrice]: VariantFixture, index) => {
+  if (!packings || packings.length === 0) throw new Error(`product "${name}" has no variants`);
+  const variants = packings.map(([packing, weight, singlePrice]: VariantFixture, index) => {
     if (singlePrice !== undefined) return { packing, weight, singleCents: centsFromText(singlePrice) };
     if (price === undefined) throw new Error(`product "${name}" has no price for "${packing}"`);
     return { packing, weight, singleCents: scaleCents(centsFromText(price), 1 - PACK_DISCOUNT_STEP * index) };

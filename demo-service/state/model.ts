@@ -43,7 +43,7 @@ export interface Goods {
   cid: number;
   /** Product name without the packing, e.g. "东北大米". */
   name: string;
-  /** Spec label, e.g. "25kg". */
+  /** Packing label, e.g. "25kg". */
   packing: string;
   /** Name and packing, e.g. "东北大米 25kg". */
   title: string;

@@ -38,6 +38,11 @@ export class UserInfoData extends defineRecord({ userinfo: record(UserInfoDataUs
 /** The answer of sign-in and profile changes; also the saved form of the signed-in user. */
 export class UserInfoEntity extends defineEntity(record(UserInfoData)) {}
 
+/** The sign-in token of `entity`'s account; null when it has no account or an empty token. */
+export function tokenOf(entity: UserInfoEntity | null): string | null {
+  return entity?.data?.userinfo?.token || null;
+}
+
 const addressOrder = { first: ['uid', 'address'] } as const;
 
 export class UserAddressData extends defineRecord(

@@ -6,7 +6,7 @@ import { startTestServer, type TestServer } from '../../test/support/testServer'
 import type { IMvpView } from '../framework/mvp/IMvpView';
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
-import { UploadEntity, UserAddressEntity, UserInfoEntity } from '../model';
+import { OrderDetialEntity, UploadEntity, UserAddressEntity, type UserInfoEntity } from '../model';
 import { FailureText } from '../net/failureText';
 import { MVPresenter, registerMailOf } from './MVPresenter';
 
@@ -165,14 +165,13 @@ describe('what each operation sends', () => {
 });
 
 describe('how answers are reported', () => {
-  const login = (p: MVPresenter) => p.login('13800000000', 'pw');
+  const orderDetail = (p: MVPresenter) => p.getOrderDetial('tok', 'NO1');
   const addresses = (p: MVPresenter) => p.refreshUserAddressList({ token: 'tok' });
-  const accepted = '{"code":1,"msg":"登录成功","data":{"userinfo":{"token":"tok-1","id":7}},"time":"1"}';
 
   type Expectation = ['success', new () => object] | ['error', string];
   const cases: Array<[string, string, Expectation, Expectation]> = [
-    ['an accepted answer', '{"code":1,"msg":"ok","data":null,"time":"1"}', ['success', UserInfoEntity], ['success', UserAddressEntity]],
-    ['any code but 0', '{"code":2,"msg":"x"}', ['success', UserInfoEntity], ['success', UserAddressEntity]],
+    ['an accepted answer', '{"code":1,"msg":"ok","data":null,"time":"1"}', ['success', OrderDetialEntity], ['success', UserAddressEntity]],
+    ['any code but 0', '{"code":2,"msg":"x"}', ['success', OrderDetialEntity], ['success', UserAddressEntity]],
     ['a refusal', '{"code":0,"msg":"密码错误"}', ['error', '密码错误'], ['success', UserAddressEntity]],
     ['a refusal without a message', '{"code":0}', ['error', FailureText.failed], ['success', UserAddressEntity]],
     ['an absent code', '{"msg":"维护中"}', ['error', '维护中'], ['success', UserAddressEntity]],
@@ -192,11 +191,12 @@ describe('how answers are reported', () => {
 
   it.each(cases)('%s', async (_name, body, byCode, always) => {
     server.reply({ body, status: body.startsWith('<') ? 502 : 200 });
-    expectReport(await run(login), byCode);
+    expectReport(await run(orderDetail), byCode);
     expectReport(await run(addresses), always);
   });
 
   it('reports a time-out and an unreachable service with their fixed texts, for every rule', async () => {
+    const login = (p: MVPresenter) => p.login('13800000000', 'pw');
     server.reply({ delayMs: 1000 });
     expect(await run(login)).toEqual({ kind: 'error', msg: FailureText.timeout });
     expect(await run(addresses)).toEqual({ kind: 'error', msg: FailureText.timeout });
@@ -207,11 +207,36 @@ describe('how answers are reported', () => {
     expect(await run(login)).toEqual({ kind: 'error', msg: FailureText.noConnection });
     expect(await run(addresses)).toEqual({ kind: 'error', msg: FailureText.noConnection });
   });
+});
 
-  it('hands the read entity on', async () => {
-    server.reply({ body: accepted });
-    const report = await run(login);
-    expect(report.kind === 'success' && (report.entity as UserInfoEntity).data?.userinfo?.token).toBe('tok-1');
+describe('sign-in answers', () => {
+  const signIns: Array<[string, (p: MVPresenter) => void]> = [
+    ['login', (p) => p.login('13800000000', 'pw')],
+    ['thirdLogin', (p) => p.thirdLogin('wx-code')],
+  ];
+  const answer = (data: unknown) => JSON.stringify({ code: 1, msg: '登录成功', data, time: '1' });
+
+  describe.each(signIns)('%s', (_name, signIn) => {
+    it('hands on an accepted answer that holds a token', async () => {
+      server.reply({ body: answer({ userinfo: { token: 'tok-1', id: 7 } }) });
+      const report = await run(signIn);
+      expect(report.kind === 'success' && (report.entity as UserInfoEntity).data?.userinfo?.token).toBe('tok-1');
+    });
+
+    it.each([
+      ['without data', null],
+      ['without an account', {}],
+      ['with an empty token', { userinfo: { token: '', id: 7 } }],
+      ['without a token', { userinfo: { id: 7 } }],
+    ])('reports an acceptance %s as an error: nobody would be signed in', async (_case, data) => {
+      server.reply({ body: answer(data) });
+      expect(await run(signIn)).toEqual({ kind: 'error', msg: FailureText.badData });
+    });
+
+    it('reports a refusal with its message', async () => {
+      server.reply({ body: '{"code":0,"msg":"密码错误"}' });
+      expect(await run(signIn)).toEqual({ kind: 'error', msg: '密码错误' });
+    });
   });
 });
 

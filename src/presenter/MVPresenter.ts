@@ -18,22 +18,24 @@ import {
   readEnvelopeHead,
   RegisterResultEntity,
   ThirdPayEntity,
+  tokenOf,
   UploadEntity,
   UserAddressEntity,
   UserCouponEntity,
   UserInfoEntity,
   UserRecomIncomeEntity,
 } from '../model';
-import { ApiPaths } from '../net/ApiPaths';
+import { type ApiPath, ApiPaths } from '../net/ApiPaths';
 import { failureText, FailureText } from '../net/failureText';
 import { RespositoryImpl } from '../net/RespositoryImpl';
 
 /**
  * How an answer reaches the view. `byCode`: a present code other than 0 is an
  * acceptance, anything else a refusal reported with the service's message.
+ * `signIn`: as `byCode`, and an acceptance must hold a token, or nobody would be signed in.
  * `always`: every readable answer goes to `showSuccess`; the screen tests the code.
  */
-type ReportRule = 'byCode' | 'always';
+type ReportRule = 'byCode' | 'signIn' | 'always';
 
 type Report = { entity: object } | { message: string };
 
@@ -51,8 +53,12 @@ function reportOf(json: JsonObject, cls: new () => object, rule: ReportRule): Re
     return { message: head.code === 0 ? refusalText(head.msg) : failureText(error) };
   }
   if (!entity) return { message: FailureText.failed };
-  const accepted = head.code !== null && head.code !== 0;
-  return rule === 'always' || accepted ? { entity } : { message: refusalText(head.msg) };
+  if (rule === 'always') return { entity };
+  if (head.code === null || head.code === 0) return { message: refusalText(head.msg) };
+  if (rule === 'signIn' && !(entity instanceof UserInfoEntity && tokenOf(entity) !== null)) {
+    return { message: FailureText.badData };
+  }
+  return { entity };
 }
 
 /** The "email" that registration and password reset send: the mobile number at the registration mail domain. */
@@ -67,7 +73,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
   }
 
   thirdLogin(code: string): void {
-    this.request(ApiPaths.thirdLogin, queryOf(['platform', 'wechat'], ['code', code]), UserInfoEntity, 'byCode');
+    this.request(ApiPaths.thirdLogin, queryOf(['platform', 'wechat'], ['code', code]), UserInfoEntity, 'signIn');
   }
 
   getActivityGoodList(token: string, page: number, pageSize: number, sid: string): void {
@@ -161,7 +167,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
   }
 
   login(account: string, password: string): void {
-    this.request(ApiPaths.login, queryOf(['account', account], ['password', password]), UserInfoEntity, 'byCode');
+    this.request(ApiPaths.login, queryOf(['account', account], ['password', password]), UserInfoEntity, 'signIn');
   }
 
   getUserOrderList(token: string, status: number, page: number, pageSize: number): void {
@@ -197,7 +203,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
   }
 
   private request(
-    path: string,
+    path: ApiPath,
     param: QueryParameters,
     cls: new () => object,
     rule: ReportRule,

@@ -1,15 +1,10 @@
 import { MCache } from '../constants/MCache';
 import { queryOf } from '../framework/net/QueryEncoder';
 import { ChangeNotifier } from '../framework/store/ChangeNotifier';
-import { SysConfigEntity, type UserInfoEntity } from '../model';
+import { SysConfigEntity, tokenOf, type UserInfoEntity } from '../model';
 import { ApiPaths } from '../net/ApiPaths';
 import { SignedInUser } from './SignedInUser';
 import { storeRequest } from './storeRequest';
-
-/** The token of `entity`'s account; null when it has none or an empty one. */
-function tokenOf(entity: UserInfoEntity | null): string | null {
-  return entity?.data?.userinfo?.token || null;
-}
 
 /** The kind of failure only: the messages of storage and JSON errors may quote the saved text. */
 function readFailureText(error: unknown): string {

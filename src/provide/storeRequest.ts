@@ -1,5 +1,6 @@
 import type { QueryParameters } from '../framework/net/QueryEncoder';
 import { EntityFactory } from '../model';
+import type { ApiPath } from '../net/ApiPaths';
 import { RespositoryImpl } from '../net/RespositoryImpl';
 
 export interface StoreRequestHandlers<T> {
@@ -14,7 +15,7 @@ export interface StoreRequestHandlers<T> {
  * nothing: neither handler hears of it. Nothing is reported to the screens.
  */
 export function storeRequest<T extends object>(
-  path: string,
+  path: ApiPath,
   param: QueryParameters,
   cls: new () => T,
   { onAnswer, onFailure }: StoreRequestHandlers<T>,
@@ -42,7 +43,7 @@ export class UserScopedRequests {
     this.generation += 1;
   }
 
-  send<T extends object>(path: string, param: QueryParameters, cls: new () => T, handlers: StoreRequestHandlers<T>): void {
+  send<T extends object>(path: ApiPath, param: QueryParameters, cls: new () => T, handlers: StoreRequestHandlers<T>): void {
     const generation = this.generation;
     const current = () => generation === this.generation;
     storeRequest(path, param, cls, {

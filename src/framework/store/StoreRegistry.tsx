@@ -2,8 +2,8 @@ import { createContext, type ReactNode, useContext, useEffect, useSyncExternalSt
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- store constructors take any arguments
-export type StoreType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+/** A store's class, whatever its constructor takes. */
+export type StoreType<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 /** A table from store type to the one store of that type, handed to the whole screen tree. */
 export class StoreRegistry {

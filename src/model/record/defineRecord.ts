@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../framework/utils/Json';
 
-import { readRecord, SCHEMA, writeRecord, type FieldSpec, type Reading, type RecordClass, type RecordSchema } from './recordSchema';
+import { readRecord, SCHEMA, writeRecord, type FieldDefinition, type Reading, type RecordClass, type RecordSchema } from './recordSchema';
 
 /** A record's keys, in declared order, with their readings. */
 export type FieldTable = { readonly [key: string]: Reading<unknown> };
@@ -71,14 +71,14 @@ interface AnyRecordOptions {
 
 function buildSchema(fields: FieldTable, options: AnyRecordOptions): RecordSchema {
   const declared = Object.keys(fields);
-  const specs = new Map<string, FieldSpec>();
+  const definitions = new Map<string, FieldDefinition>();
   for (const [key, reading] of Object.entries(fields)) {
-    specs.set(key, { key, member: options.members?.[key] ?? lowerCamel(key), reading });
+    definitions.set(key, { key, member: options.members?.[key] ?? lowerCamel(key), reading });
   }
   const fieldsIn = (order: KeyOrder<FieldTable> | undefined) =>
-    arrange(declared, order).map((key) => specs.get(key) as FieldSpec);
+    arrange(declared, order).map((key) => definitions.get(key) as FieldDefinition);
   return {
-    members: declared.map((key) => (specs.get(key) as FieldSpec).member),
+    members: declared.map((key) => (definitions.get(key) as FieldDefinition).member),
     keyless: Object.entries(options.keyless ?? {}),
     readFields: fieldsIn(options.readOrder),
     writeFields: fieldsIn(options.writeOrder),

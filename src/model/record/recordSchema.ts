@@ -12,7 +12,7 @@ export interface Reading<T> {
   write(value: T | null): JsonValue | undefined;
 }
 
-export interface FieldSpec {
+export interface FieldDefinition {
   readonly key: string;
   readonly member: string;
   readonly reading: Reading<unknown>;
@@ -23,8 +23,8 @@ export interface RecordSchema {
   readonly members: readonly string[];
   /** Members without a key and the value each record starts with. */
   readonly keyless: readonly (readonly [string, unknown])[];
-  readonly readFields: readonly FieldSpec[];
-  readonly writeFields: readonly FieldSpec[];
+  readonly readFields: readonly FieldDefinition[];
+  readonly writeFields: readonly FieldDefinition[];
 }
 
 /** A record class: made empty with `new`, read with `fromJson`. */

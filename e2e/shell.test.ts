@@ -10,9 +10,11 @@ describe('start-up and main window', () => {
     const client = await openClient(session, { fakeClock: true });
     const { page } = client;
     await page.getByTestId('splash').waitFor();
-    for (const id of ['splash.top', 'splash.bottom']) {
+    // Both pictures span the screen at their own proportions (1080 x 600 and 1080 x 400).
+    for (const [id, ratio] of [['splash.top', 1.8], ['splash.bottom', 2.7]] as const) {
       const box = await page.getByTestId(id).boundingBox();
-      assert.ok(box && box.width > 300 && box.height > 50, `${id} is drawn`);
+      assert.ok(box && Math.abs(box.width - 390) < 1, `${id} spans the screen`);
+      assert.ok(Math.abs(box.width / box.height - ratio) < 0.05, `${id} keeps its proportions`);
     }
     assert.match(await page.getByText(/Copyright ©/).innerText(), /有限公司/);
 

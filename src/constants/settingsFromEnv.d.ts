@@ -7,8 +7,10 @@ export interface AppSettings {
   weChatAppId: string;
   /** HTTPS address on the service's host, ending in "/". */
   weChatUniversalLink: string;
-  /** Operating company named by the splash page's rights notice. */
+  /** The operating company. */
   companyName: string;
+  /** The splash page's rights notice; by default "Copyright © " and the company. */
+  rightsNotice: string;
   /** Domain part of the "email" that registration and password reset send. */
   registerMailDomain: string;
   /** Exposes the scripted WeChat stand-in as `window.__wechat` (demo and test builds). */

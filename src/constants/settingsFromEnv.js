@@ -45,12 +45,14 @@ function checkApiBaseUrl(url, appEnv) {
 
 function readSettings(env) {
   const appEnv = readAppEnv(env);
+  const companyName = pick(env, 'ORVANTA_COMPANY_NAME', DEFAULT_SETTINGS.companyName);
   return {
     appEnv,
     apiBaseUrl: checkApiBaseUrl(pick(env, 'ORVANTA_API_BASE_URL', DEFAULT_SETTINGS.apiBaseUrl), appEnv),
     weChatAppId: pick(env, 'ORVANTA_WECHAT_APP_ID', DEFAULT_SETTINGS.weChatAppId),
     weChatUniversalLink: pick(env, 'ORVANTA_WECHAT_UNIVERSAL_LINK', DEFAULT_SETTINGS.weChatUniversalLink),
-    companyName: pick(env, 'ORVANTA_COMPANY_NAME', DEFAULT_SETTINGS.companyName),
+    companyName,
+    rightsNotice: pick(env, 'ORVANTA_RIGHTS_NOTICE', `Copyright © ${companyName}`),
     registerMailDomain: pick(env, 'ORVANTA_REGISTER_MAIL_DOMAIN', DEFAULT_SETTINGS.registerMailDomain),
     exposeWeChatStandIn: appEnv !== 'production',
   };

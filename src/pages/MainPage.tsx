@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Settings } from '../constants/Settings';
 import { eventBus, PageEvent } from '../event/EventBus';
 import { useSceneContext } from '../framework/base/useSceneContext';
+import { argb } from '../framework/resource/argb';
 import { useStoreRegistry } from '../framework/store/StoreRegistry';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
 import { weChatSdk } from '../framework/wechat';
@@ -20,20 +21,21 @@ import { PersonalPage } from './PersonalPage';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface TabSpec {
+interface TabDefinition {
   label: string;
   icon: IconName;
   render: () => ReactNode;
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly TabDefinition[] = [
   { label: '首页', icon: 'home', render: () => <HomePage title="" /> },
   { label: '分类', icon: 'category', render: () => <HomeCategoryPage /> },
   { label: '清单', icon: 'assignment', render: () => <HomeAttentionPage /> },
   { label: '我的', icon: 'person', render: () => <PersonalPage /> },
 ];
 
-const UNSELECTED_GREY = '#9E9E9E';
+const UNSELECTED_GREY = argb(0xff9e9e9e);
+const SHADOW = argb(0xff000000);
 const BAR_HEIGHT = 52;
 const CART_BUTTON_SIZE = 56;
 /** Space between the cart button and the edge of its notch in the bar. */
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: ThemeColor.white,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.24,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

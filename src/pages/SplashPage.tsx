@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Settings } from '../constants/Settings';
 import { useSceneContext } from '../framework/base/useSceneContext';
@@ -18,9 +18,18 @@ function aspectRatioOf(source: number): number | undefined {
   return width && height ? width / height : undefined;
 }
 
+const topRatio = aspectRatioOf(top);
+const bottomRatio = aspectRatioOf(bottom);
+
+/** Full screen width at the picture's own proportions (given outright: the web's image view would keep the file's height). */
+function fullWidth(width: number, ratio: number | undefined) {
+  return ratio ? { width, height: width / ratio } : { width };
+}
+
 /** The brand pictures for 3 seconds, then the main window in its place. */
 export function SplashPage() {
   const ctx = useSceneContext();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     // countTime: a closed splash page must not navigate, so the timer goes with it.
@@ -31,10 +40,10 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash">
-      <Image source={top} style={[styles.top, { aspectRatio: aspectRatioOf(top) }]} testID="splash.top" />
-      <Image source={bottom} style={[styles.bottom, { aspectRatio: aspectRatioOf(bottom) }]} testID="splash.bottom" />
+      <Image source={top} style={[styles.top, fullWidth(width, topRatio)]} testID="splash.top" />
+      <Image source={bottom} style={[styles.bottom, fullWidth(width, bottomRatio)]} testID="splash.bottom" />
       <Text style={styles.notice} numberOfLines={1}>
-        {`Copyright © ${Settings.companyName}`}
+        {Settings.rightsNotice}
       </Text>
     </View>
   );
@@ -42,7 +51,7 @@ export function SplashPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.white },
-  top: { position: 'absolute', top: 0, left: 0, width: '100%', height: undefined },
-  bottom: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: undefined },
+  top: { position: 'absolute', top: 0, left: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0 },
   notice: { position: 'absolute', bottom: 30, left: 0, right: 0, textAlign: 'center', fontSize: 12, color: ThemeColor.darkGray },
 });

@@ -2,6 +2,7 @@ import { argb } from '../framework/resource/argb';
 import { BaseColorRes } from '../framework/resource/BaseColorRes';
 import { AppSize, Screen } from './AppSize';
 import { ThemeColor } from './ThemeColor';
+import { ThemeTextStyle } from './ThemeTextStyle';
 
 describe('colours', () => {
   test.each([
@@ -46,5 +47,19 @@ describe('AppSize and Screen', () => {
     Screen.init({ width: 800, height: 1280, fontScale: 1, insets: { top: 24, bottom: 0 } });
     expect(Screen.width).toBe(390);
     expect(Screen.statusHeight).toBe(47);
+  });
+});
+
+describe('ThemeTextStyle', () => {
+  test('a style takes its size from the metrics of its first use and keeps it', () => {
+    AppSize.init({ width: 1080, height: 1920, fontScale: 1 });
+    expect(ThemeTextStyle.personalNumStyle).toEqual({ fontSize: 44, color: '#C50026', fontWeight: '700' });
+    AppSize.init({ width: 540, height: 960, fontScale: 1 });
+    expect(ThemeTextStyle.personalNumStyle.fontSize).toBe(44);
+    expect(ThemeTextStyle.menuStyle).toEqual({ fontSize: 18, color: '#666666', fontWeight: '400' });
+  });
+
+  test('the order status and grey button styles are alike', () => {
+    expect(ThemeTextStyle.orderFormStatusStyle).toEqual(ThemeTextStyle.orderCancelBtnStyle);
   });
 });

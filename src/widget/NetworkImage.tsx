@@ -19,6 +19,7 @@ export interface NetworkImageProps {
  */
 export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testID }: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
+  const [loadedUri, setLoadedUri] = useState<string>();
   const address = uri?.trim() ?? '';
   const usable = address !== '' && address !== failedUri;
 
@@ -26,9 +27,11 @@ export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testI
     return (
       <Image
         source={{ uri: address }}
-        style={[styles.placeholder, style]}
+        // The grey box goes once the picture is there, so a transparent picture shows what lies behind it.
+        style={[address !== loadedUri && styles.placeholder, style]}
         contentFit={contentFit}
         transition={150}
+        onLoad={() => setLoadedUri(address)}
         onError={() => setFailedUri(address)}
         testID={testID}
       />

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ArcBackground, arcBackgroundGeometry } from './ArcBackground';
 import { AvatarView } from './AvatarView';
 import { CustomTitleWidget } from './CustomTitleWidget';
 import { IconBtn } from './IconBtn';
 import { MenuChildTitleValueCell } from './MenuCell';
+import { NetworkImage } from './NetworkImage';
 import { WidgetCreator } from '../framework/widget/WidgetCreator';
 
 /** The source the native picture view was given: a network address or the bundled file's name. */
@@ -70,6 +71,16 @@ describe('AvatarView', () => {
     expect(pictureOf('avatar.picture')).toBe('https://cdn.example.com/a.png');
     act(() => fireEvent(screen.getByTestId('avatar.picture'), 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(pictureOf('avatar.picture')).toMatch(/img\/default_avatar\.png$/);
+  });
+});
+
+describe('NetworkImage', () => {
+  it('shows a grey box while the picture loads and drops it once it is there, so a transparent picture shows no box', () => {
+    render(<NetworkImage uri="https://cdn.example.com/tag.png" contentFit="contain" style={{ width: 80, height: 80 }} testID="picture" />);
+    const background = () => StyleSheet.flatten(screen.getByTestId('picture').props.style).backgroundColor;
+    expect(background()).toBe('#F5F5F5');
+    act(() => fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: { source: { width: 80, height: 80 } } }));
+    expect(background()).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
+import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
@@ -55,6 +56,9 @@ describe('category browser', () => {
   test('shows the title, the inert search box and the parents, the selected one highlighted with its goods', async () => {
     expect(within(screen.getByTestId('titleBar.middle')).getByText('分类')).toBeTruthy();
     expect(within(screen.getByTestId('category.search')).getByText(' 搜索商品')).toBeTruthy();
+    const navigate = jest.spyOn(NavigatorUtil, 'navigatorOfPage');
+    fireEvent.press(screen.getByText(' 搜索商品'));
+    expect(navigate).not.toHaveBeenCalled();
     const selected = () => parents.map((_, index) => screen.getByTestId(`category.parent.${index}`).props.accessibilityState?.selected);
     expect(selected()).toEqual([true, false, false]);
     expect(screen.getByTestId('category.parent.0.bar')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { FakeRepository } from '../support/fakeRepository';
@@ -63,6 +64,10 @@ describe('home page', () => {
     await startClient();
     expect(screen.getByText('活动专区')).toBeTruthy();
     expect(screen.getByText('首页推荐')).toBeTruthy();
+    // Each section opens with a grey band 3 high.
+    expect(screen.getAllByTestId('home.band').map((band) => StyleSheet.flatten(band.props.style))).toEqual(
+      Array(2).fill({ height: 3, backgroundColor: '#F5F5F5' }),
+    );
     expect(screen.queryByTestId(/^home\.shortcut\./)).toBeNull();
     expect(screen.queryByTestId(/^home\.good\./)).toBeNull();
     expect(screen.queryByText('GO')).toBeNull();
@@ -130,6 +135,21 @@ describe('home page', () => {
     await openTab(0);
     expect(service.queriesOf(CONFIG)).toHaveLength(1);
     expect(screen.getByText('土豆 10斤装')).toBeTruthy();
+  });
+
+  test('a shortcut whose category the store does not hold still turns to the category tab, which keeps its selection', async () => {
+    const unknown = { id: 99, pid: 0, title: '酒水饮料', image: 'https://img.test/c/99.png', status: 'normal' };
+    service.answer(CONFIG, accepted({ category_list: [...parents, unknown], activity_list: [], banner_list: [] }));
+    await startClient();
+    fireEvent.press(screen.getByTestId('home.shortcut.1'));
+    await settle();
+    await openTab(0);
+
+    fireEvent.press(screen.getByTestId('home.shortcut.3'));
+    await settle();
+    expect(selectedTab()).toBe('main.tab.1');
+    expect(screen.getByTestId('category.parent.1').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByText('鸡胸肉')).toBeTruthy();
   });
 
   test('a goods card opens its detail with gid and skuid; its cart icon does nothing', async () => {

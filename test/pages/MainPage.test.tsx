@@ -1,35 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { eventBus, PageEvent } from '../../src/event/EventBus';
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { ClientRoot, createStores } from '../../src/main';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-
-function selectedTab(): string {
-  const selected = screen.getAllByRole('tab', { selected: true });
-  expect(selected).toHaveLength(1);
-  return selected[0]?.props.testID;
-}
-
-async function startClient() {
-  const registry = createStores();
-  render(<ClientRoot registry={registry} />);
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  await screen.findByTestId('main');
-  return registry;
-}
+import { assetImage } from '../../src/resource/Images';
+import { selectedTab, startClient } from './clientSession';
 
 describe('main window', () => {
   // The event bus delivers in a microtask: keep those real.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
+  test('the splash pictures span the screen at their own proportions', () => {
+    render(<ClientRoot registry={createStores()} />);
+    const { width } = Dimensions.get('window');
+    for (const [id, name] of [['splash.top', 'img/ic_spash_top.png'], ['splash.bottom', 'img/ic_spash_bottom.png']] as const) {
+      const file = Asset.fromModule(assetImage(name));
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ width, height: (width * file.height!) / file.width! });
+    }
+  });
+
   test('after 3 s the splash is replaced by the main window on the home tab', async () => {
-    await startClient();
+    render(<ClientRoot registry={createStores()} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await screen.findByTestId('main');
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(selectedTab()).toBe('main.tab.0');
     for (const label of ['首页', '分类', '清单', '我的']) expect(screen.getByText(label)).toBeTruthy();

@@ -26,6 +26,9 @@ export async function openTab(index: number): Promise<void> {
   await settle();
 }
 
+/** The testID of the one selected tab (fails when none or several are selected). */
 export function selectedTab(): string | undefined {
-  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+  const selected = screen.getAllByRole('tab', { selected: true });
+  expect(selected).toHaveLength(1);
+  return selected[0]?.props.testID;
 }

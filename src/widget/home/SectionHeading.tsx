@@ -6,13 +6,13 @@ import { ThemeColor } from '../../resource/ThemeColor';
 export function SectionHeading({ title }: { title: string }) {
   return (
     <View>
-      <View style={styles.band} />
+      <View style={styles.band} testID="home.band" />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 10, backgroundColor: ThemeColor.light_divide },
+  band: { height: 3, backgroundColor: ThemeColor.light_divide },
   title: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, fontWeight: '700', color: ThemeColor.darkGray },
 });

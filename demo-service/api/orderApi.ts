@@ -5,6 +5,7 @@ import { nowSeconds } from '../state/clock';
 import { refreshCouponStatus } from '../state/coupons';
 import type { DemoState } from '../state/DemoState';
 import type { Order, OrderLine } from '../state/model';
+import { linesTotalCents, placeOrder } from '../state/orders';
 import { COUPON_OPEN, COUPON_USED, ORDER_CANCELLED, ORDER_DONE, ORDER_PAID, ORDER_SHIPPED, ORDER_UNPAID } from '../state/model';
 import { activityItemOf, linePrice } from '../state/pricing';
 import type { ApiRoutes, SignedInRequest } from './ApiRoute';
@@ -50,13 +51,12 @@ function createOrder(request: SignedInRequest): Envelope {
   if (couponText !== '' && !coupon) return refused('优惠券不存在');
 
   const now = nowSeconds();
-  const lines: OrderLine[] = [];
+  const lines: Omit<OrderLine, 'id'>[] = [];
   for (const cartLine of cartLines) {
     const goods = cartLine && state.catalogue.goodsById.get(cartLine.gid);
     if (!cartLine || !goods) return refused('购物车商品不存在');
     const price = linePrice(goods, activityItemOf(state.catalogue, cartLine.sid, goods.id));
     lines.push({
-      id: 0,
       gid: goods.id,
       sku: goods.skuId,
       sid: cartLine.sid === '' ? 0 : Number(cartLine.sid),
@@ -66,33 +66,24 @@ function createOrder(request: SignedInRequest): Envelope {
       createtime: now,
     });
   }
-  const priceCents = lines.reduce((sum, line) => sum + line.priceCents * line.num, 0);
+  const priceCents = linesTotalCents(lines);
   if (coupon) {
     if (refreshCouponStatus(coupon, now).status !== COUPON_OPEN) return refused('该优惠券已使用或已过期');
     if (priceCents < coupon.limitChargeYuan * 100) return refused(`订单满${coupon.limitChargeYuan}元才能使用该优惠券`);
   }
 
-  const id = state.nextId('order');
-  const couponYuan = coupon?.moneyYuan ?? 0;
-  const order: Order = {
-    id,
-    orderNo: state.newOrderNumber(id, now),
+  const order = placeOrder(state, {
     uid: merchant.id,
+    shop,
+    lines,
+    coupon,
     status: ORDER_UNPAID,
-    buyer: { name: shop.name, mobile: shop.mobile, address: shop.address, province: shop.province, city: shop.city, district: shop.district },
-    priceCents,
-    couponYuan,
-    couponId: coupon?.id ?? null,
-    payCents: Math.max(0, priceCents - couponYuan * 100),
-    count: lines.reduce((sum, line) => sum + line.num, 0),
     deliveryTime,
     createtime: now,
     payTime: 0,
     payType: '',
     updatetime: now,
-    lines: lines.map((line) => ({ ...line, id: state.nextId('orderLine') })),
-  };
-  state.orders.push(order);
+  });
   state.cart = state.cart.filter((line) => !cartLines.includes(line));
   if (coupon) {
     coupon.status = COUPON_USED;

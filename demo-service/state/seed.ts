@@ -3,9 +3,10 @@ import { chinaDate, chinaMonthLabel, DAY_SECONDS, nowSeconds } from './clock';
 import { DemoState } from './DemoState';
 import type { AccountFixture, OrdersFixture, ShopFixture } from './fixtures';
 import { loadFixture } from './fixtures';
-import type { Catalogue, Merchant, Order, Shop } from './model';
+import type { Catalogue, Merchant, Shop } from './model';
 import { COUPON_USED, ORDER_CANCELLED, ORDER_UNPAID } from './model';
 import { centsFromText, scaleCents } from './money';
+import { placeOrder } from './orders';
 import { hashPassword } from './passwords';
 
 const DEMO_AVATAR_PATH = '/images/avatar/1.svg';
@@ -104,36 +105,26 @@ function seedOrders(state: DemoState, catalogue: Catalogue, merchant: Merchant, 
     const shop = shops[entry.shop];
     if (!shop) throw new Error(`order fixture names the unknown shop ${entry.shop}`);
     const createtime = now - entry.hoursAgo * 3600;
-    const id = state.nextId('order');
     const lines = entry.lines.map(([title, num]) => {
       const goods = catalogue.goods.find((g) => g.title === title);
       if (!goods) throw new Error(`order fixture names the unknown goods "${title}"`);
-      return { id: state.nextId('orderLine'), gid: goods.id, sku: goods.skuId, sid: 0, title, priceCents: goods.portionCents, num, createtime };
+      return { gid: goods.id, sku: goods.skuId, sid: 0, title, priceCents: goods.portionCents, num, createtime };
     });
-    const priceCents = lines.reduce((sum, l) => sum + l.priceCents * l.num, 0);
     const coupon = entry.coupon === undefined ? undefined : coupons[entry.coupon];
     if (entry.coupon !== undefined && coupon?.status !== COUPON_USED) throw new Error('order fixture names a coupon that is not used');
-    const couponYuan = coupon?.moneyYuan ?? 0;
     const paid = entry.status !== ORDER_UNPAID && entry.status !== ORDER_CANCELLED;
-    const order: Order = {
-      id,
-      orderNo: state.newOrderNumber(id, createtime),
+    placeOrder(state, {
       uid: merchant.id,
+      shop,
+      lines,
+      coupon,
       status: entry.status,
-      buyer: { name: shop.name, mobile: shop.mobile, address: shop.address, province: shop.province, city: shop.city, district: shop.district },
-      priceCents,
-      couponYuan,
-      couponId: coupon?.id ?? null,
-      payCents: Math.max(0, priceCents - couponYuan * 100),
-      count: lines.reduce((sum, l) => sum + l.num, 0),
       deliveryTime: `${chinaDate(createtime + entry.deliveryDay * DAY_SECONDS)} ${entry.deliverySlot}`,
       createtime,
       payTime: paid ? createtime + 600 : 0,
       payType: paid ? 'wechat' : '',
       updatetime: createtime + 3600,
-      lines,
-    };
-    state.orders.push(order);
+    });
   }
 }
 

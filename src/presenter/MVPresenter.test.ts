@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 
 import { installDataUriFetch } from '../../test/support/dataUriFetch';
-import { startTestServer, type TestServer } from '../../test/support/testServer';
+import { setUpApiTestServer } from '../../test/support/apiTestServer';
+import { startTestServer } from '../../test/support/testServer';
 import type { IMvpView } from '../framework/mvp/IMvpView';
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
@@ -42,32 +43,7 @@ class RecordingView implements IMvpView {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: TestServer;
-let consoleLog: jest.SpyInstance;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeAll(async () => {
-  server = await startTestServer();
-  process.on('unhandledRejection', onUnhandled);
-});
-afterAll(async () => {
-  process.off('unhandledRejection', onUnhandled);
-  await server.close();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-  unhandled.length = 0;
-  server.reply({ body: '{"code":1,"msg":"ok","data":null,"time":"1"}' });
-  const client = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: 300 });
-  jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(client);
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(unhandled).toEqual([]);
-  jest.restoreAllMocks();
-});
+const api = setUpApiTestServer();
 
 function presenterWithView(): { presenter: MVPresenter; view: RecordingView } {
   const view = new RecordingView();
@@ -154,8 +130,8 @@ const operations: Operation[] = [
 describe('what each operation sends', () => {
   it.each(operations)('%s', async (_name, call, path, query) => {
     await run(call);
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(api.server.requests).toHaveLength(1);
+    const [request] = api.server.requests;
     expect(request?.method).toBe('POST');
     expect(request?.rawUrl.split('?')[0]).toBe(`/api${path}`);
     expect(request?.rawQuery).toBe(query);
@@ -190,14 +166,14 @@ describe('how answers are reported', () => {
   }
 
   it.each(cases)('%s', async (_name, body, byCode, always) => {
-    server.reply({ body, status: body.startsWith('<') ? 502 : 200 });
+    api.server.reply({ body, status: body.startsWith('<') ? 502 : 200 });
     expectReport(await run(orderDetail), byCode);
     expectReport(await run(addresses), always);
   });
 
   it('reports a time-out and an unreachable service with their fixed texts, for every rule', async () => {
     const login = (p: MVPresenter) => p.login('13800000000', 'pw');
-    server.reply({ delayMs: 1000 });
+    api.server.reply({ delayMs: 1000 });
     expect(await run(login)).toEqual({ kind: 'error', msg: FailureText.timeout });
     expect(await run(addresses)).toEqual({ kind: 'error', msg: FailureText.timeout });
 
@@ -218,7 +194,7 @@ describe('sign-in answers', () => {
 
   describe.each(signIns)('%s', (_name, signIn) => {
     it('hands on an accepted answer that holds a token', async () => {
-      server.reply({ body: answer({ userinfo: { token: 'tok-1', id: 7 } }) });
+      api.server.reply({ body: answer({ userinfo: { token: 'tok-1', id: 7 } }) });
       const report = await run(signIn);
       expect(report.kind === 'success' && (report.entity as UserInfoEntity).data?.userinfo?.token).toBe('tok-1');
     });
@@ -229,12 +205,12 @@ describe('sign-in answers', () => {
       ['with an empty token', { userinfo: { token: '', id: 7 } }],
       ['without a token', { userinfo: { id: 7 } }],
     ])('reports an acceptance %s as an error: nobody would be signed in', async (_case, data) => {
-      server.reply({ body: answer(data) });
+      api.server.reply({ body: answer(data) });
       expect(await run(signIn)).toEqual({ kind: 'error', msg: FailureText.badData });
     });
 
     it('reports a refusal with its message', async () => {
-      server.reply({ body: '{"code":0,"msg":"密码错误"}' });
+      api.server.reply({ body: '{"code":0,"msg":"密码错误"}' });
       expect(await run(signIn)).toEqual({ kind: 'error', msg: '密码错误' });
     });
   });
@@ -260,12 +236,12 @@ describe('hostile answers', () => {
   ];
 
   it.each(hostileBodies)('%s reaches every operation as exactly one report', async (_name, body) => {
-    server.reply({ body });
+    api.server.reply({ body });
     await Promise.all(operations.map(([, call]) => run(call)));
   });
 
   it('an answer slower than the time limit reaches every operation as one error', async () => {
-    server.reply({ delayMs: 600 });
+    api.server.reply({ delayMs: 600 });
     const reports = await Promise.all(operations.map(([, call]) => run(call)));
     expect(reports).toEqual(operations.map(() => ({ kind: 'error', msg: FailureText.timeout })));
   });
@@ -274,12 +250,12 @@ describe('hostile answers', () => {
 describe('results for a closed screen', () => {
   it('are dropped, successes and failures alike', async () => {
     const { presenter, view } = presenterWithView();
-    server.reply({ delayMs: 50, body: '{"code":1}' });
+    api.server.reply({ delayMs: 50, body: '{"code":1}' });
     presenter.refreshUserInfo({ token: 'tok' });
     presenter.login('138', 'pw');
     view.isClosed = true;
     await pause(200);
-    expect(server.requests).toHaveLength(2);
+    expect(api.server.requests).toHaveLength(2);
     expect(view.reports).toEqual([]);
   });
 });
@@ -287,12 +263,12 @@ describe('results for a closed screen', () => {
 describe('the log of a presenter request', () => {
   it('never holds a password, code, token or captcha', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    server.reply({ body: '{"code":1,"data":{"userinfo":{"token":"secret-token-1"}}}' });
+    api.server.reply({ body: '{"code":1,"data":{"userinfo":{"token":"secret-token-1"}}}' });
     await run((p) => p.login('13800000000', 'secret-pass'));
     await run((p) => p.thirdLogin('secret-code'));
     await run((p) => p.forgetpwd(queryOf(['mobile', '138'], ['captcha', 'secret-captcha'], ['newpassword', 'secret-new'])));
     await run((p) => p.refreshUserInfo({ token: 'secret-token-2' }));
-    const log = consoleLog.mock.calls.map(([line]) => String(line)).join('\n');
+    const log = jest.mocked(console.log).mock.calls.map(([line]) => String(line)).join('\n');
     expect(log).toContain('RequestUrl: ');
     expect(log).not.toMatch(/secret-/);
   });
@@ -308,12 +284,12 @@ describe('uploadImage', () => {
 
   it('sends one multipart form with the file under "file" and reports once', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    server.reply({ body: '{"code":1,"data":{"url":"https://cdn.example/a.jpg"}}' });
+    api.server.reply({ body: '{"code":1,"data":{"url":"https://cdn.example/a.jpg"}}' });
     const report = await run((p) => p.uploadImage({ uri: picture, fileName: 'DCIM/IMG_0001.jpg' }, 'tok'));
 
     expect(report.kind === 'success' && report.entity).toBeInstanceOf(UploadEntity);
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(api.server.requests).toHaveLength(1);
+    const [request] = api.server.requests;
     expect(request?.rawQuery).toBe('token=tok');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request?.headers['content-type'] ?? '')?.[1];
     expect(boundary).toBeTruthy();
@@ -328,6 +304,6 @@ describe('uploadImage', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const report = await run((p) => p.uploadImage({ uri: 'file:///no/such/picture.jpg' }, 'tok'));
     expect(report).toEqual({ kind: 'error', msg: FailureText.unreadableFile });
-    expect(server.requests).toEqual([]);
+    expect(api.server.requests).toEqual([]);
   });
 });

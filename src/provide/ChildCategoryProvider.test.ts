@@ -10,10 +10,10 @@ import { ApiPaths } from '../net/ApiPaths';
 import { RespositoryImpl } from '../net/RespositoryImpl';
 import { ChildCategoryProvider } from './ChildCategoryProvider';
 import { SignedInUser } from './SignedInUser';
-import { accepted, consoleLines, HTML_PAGE, notificationsOf, pause, until, setUpStoreTestServer } from './testing/storeTestServer';
+import { accepted, consoleLines, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
-const service = setUpStoreTestServer();
+const service = setUpApiTestServer();
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const parent = (id: number, title = `类${id}`): JsonObject => ({ id, title, pid: 0, childCategory: [] });

@@ -4,9 +4,9 @@ import { cartLine } from '../model/testing/answers';
 import { ApiPaths } from '../net/ApiPaths';
 import { ShopCartProvider } from './ShopCartProvider';
 import { SignedInUser } from './SignedInUser';
-import { accepted, HTML_PAGE, notificationsOf, pause, until, setUpStoreTestServer } from './testing/storeTestServer';
+import { accepted, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
 
-const service = setUpStoreTestServer();
+const service = setUpApiTestServer();
 
 function line(id: number, price: string | null, count: number | null): JsonObject {
   return { ...cartLine, id, good_price: price, shop_car_num: count };

@@ -15,13 +15,13 @@ import {
   notificationsOf,
   pause,
   until,
-  setUpStoreTestServer,
-} from './testing/storeTestServer';
+  setUpApiTestServer,
+} from '../../test/support/apiTestServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const KEY = 'CACHE_USER_INFO';
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const service = setUpStoreTestServer();
+const service = setUpApiTestServer();
 
 function userAnswer(account: JsonObject | null): JsonObject {
   return { msg: '登录成功', code: 1, data: account ? { userinfo: account } : null, time: '1718000000' };

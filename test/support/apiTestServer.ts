@@ -1,7 +1,7 @@
-import { type RecordedRequest, type Reply, startTestServer, type TestServer } from '../../../test/support/testServer';
-import { HttpUtils } from '../../framework/net/HttpUtils';
-import type { JsonValue } from '../../framework/utils/Json';
-import type { ChangeNotifier } from '../../framework/store/ChangeNotifier';
+import { type RecordedRequest, type Reply, startTestServer, type TestServer } from './testServer';
+import { HttpUtils } from '../../src/framework/net/HttpUtils';
+import type { JsonValue } from '../../src/framework/utils/Json';
+import type { ChangeNotifier } from '../../src/framework/store/ChangeNotifier';
 
 /** The path of a request below the base URL, as "/shop/getAllCategory". */
 export function pathOf(request: RecordedRequest): string {
@@ -17,7 +17,7 @@ export const HTML_PAGE: Reply = { status: 502, body: '<html>502 Bad Gateway</htm
 /** Replies per path; a path without a reply gets an accepted answer without data. */
 export type Routes = Record<string, Reply | ((request: RecordedRequest) => Reply)>;
 
-export interface StoreTestServer {
+export interface ApiTestServer {
   readonly server: TestServer;
   route(routes: Routes): void;
   /** The raw queries sent to `path`, in order of arrival (null for a request without "?"). */
@@ -25,10 +25,10 @@ export interface StoreTestServer {
 }
 
 /**
- * A real local service for the stores' tests: every request of `HttpUtils.instance` goes to it,
+ * A real local service for the presenter's and the stores' tests: every request of `HttpUtils.instance` goes to it,
  * console lines are captured, and a test fails on any unhandled promise rejection.
  */
-export function setUpStoreTestServer(): StoreTestServer {
+export function setUpApiTestServer(): ApiTestServer {
   let server: TestServer | undefined;
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);

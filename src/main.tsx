@@ -18,10 +18,8 @@ import { HttpNetUtils } from './framework/http/engine/HttpNetUtils';
 import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
 import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
 import { DialogHost } from './framework/widget/DialogHost';
-import { MainPage } from './pages/MainPage';
-import { PendingPage } from './pages/PendingPage';
-import type { RootStackParamList } from './pages/routes';
-import { SplashPage } from './pages/SplashPage';
+import type { RootStackParamList, RouteName } from './pages/routes';
+import { screens } from './pages/screens';
 import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
 import { MainPageProvider } from './provide/MainPageProvider';
 import { ShopCartProvider } from './provide/ShopCartProvider';
@@ -86,14 +84,9 @@ export function AppScene() {
         // On the web a card only sets a minimum height: hold it to the window so lists scroll inside it.
         screenOptions={(props) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptions(props) })}
       >
-        <Stack.Screen name="SplashPage" component={SplashPage} />
-        <Stack.Screen name="MainPage" component={MainPage} />
-        <Stack.Screen name="Login" component={PendingPage} />
-        <Stack.Screen name="ShopCarPage" component={PendingPage} />
-        <Stack.Screen name="HomeSearchPage" component={PendingPage} />
-        <Stack.Screen name="HomeActivityPage" component={PendingPage} />
-        <Stack.Screen name="HomeQianggouPage" component={PendingPage} />
-        <Stack.Screen name="GoodDetialPage" component={PendingPage} />
+        {(Object.keys(screens) as RouteName[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

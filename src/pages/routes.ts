@@ -1,4 +1,4 @@
-import type { HomeDataDataActivityList } from '../model';
+import type { HomeDataDataActivityList, UserAddressData } from '../model';
 
 /**
  * Every screen that can be pushed, with its parameters. Screens are opened by
@@ -8,11 +8,26 @@ export type RootStackParamList = {
   SplashPage: undefined;
   MainPage: undefined;
   Login: undefined;
-  ShopCarPage: undefined;
+  RegisterPage: undefined;
+  ForgetPage: undefined;
+  GoodDetialPage: { gid: number; skuid: number; sid?: string };
   HomeSearchPage: undefined;
   HomeActivityPage: { mHomeDataDataActivityList: HomeDataDataActivityList };
   HomeQianggouPage: { mHomeDataDataActivityList: HomeDataDataActivityList };
-  GoodDetialPage: { gid: number; skuid: number; sid?: string };
+  CommonWebPage: { tag: string; title: string };
+  ShopCarPage: undefined;
+  OrderCreatePage: undefined;
+  OrderPayPage: { order_id: string };
+  OrderListPage: undefined;
+  OrderDetialPage: { order_id: string };
+  UserAddressListPage: { isSelect: boolean };
+  UserAddressEditPage: { mUserAddressData?: UserAddressData };
+  UserComponListPage: { isSelect: boolean };
+  PersonCenterPage: undefined;
+  UserInfoEditPage: undefined;
+  SettingPage: undefined;
+  UserRecommentListPage: undefined;
+  UserRecommentIncomePage: { income_address_id: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,9 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidStyles } from 'expo/config-plugins';
 
 import { readSettings } from './src/constants/settingsFromEnv';
 
 // Settings are fixed at build time from the environment (see README, "Settings").
 const settings = readSettings(process.env);
+
+/** Dark status-bar icons from the first frame: under edge-to-edge the bar is transparent over the white window. */
+const withDarkStatusBarIcons: ConfigPlugin = (expoConfig) =>
+  withAndroidStyles(expoConfig, (styled) => {
+    styled.modResults = AndroidConfig.Styles.assignStylesValue(styled.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return styled;
+  });
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -11,13 +24,16 @@ const config: ExpoConfig = {
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The window behind the transparent system bars, before the first screen is drawn.
+  backgroundColor: '#FFFFFF',
   scheme: 'orvanta',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.orvanta.client', supportsTablet: false },
   android: { package: 'com.orvanta.client' },
   web: { bundler: 'metro', output: 'single', favicon: './img/logo.png' },
-  plugins: ['expo-secure-store'],
+  // Android only: light navigation-bar icons, over the system's own contrast scrim.
+  plugins: ['expo-secure-store', ['expo-navigation-bar', { style: 'light' }]],
   extra: { settings },
 };
 
-export default config;
+export default withDarkStatusBarIcons(config);

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as NavigationBar from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import { HttpUtils } from './framework/net/HttpUtils';
@@ -9,6 +10,7 @@ import { ShopCartProvider } from './provide/ShopCartProvider';
 import { UserInfoProvider } from './provide/UserInfoProvider';
 
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
 let requestedPaths: string[];
 
@@ -42,19 +44,21 @@ describe('start-up', () => {
   function startOn(os: typeof Platform.OS): void {
     jest.replaceProperty(Platform, 'OS', os);
     jest.mocked(registerRootComponent).mockClear();
+    jest.mocked(NavigationBar.setStyle).mockClear();
     main();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
   }
 
-  it('on Android sets a white status bar with dark icons', () => {
+  it('on Android styles dark status-bar icons and light navigation-bar icons, and gives the status bar no colour', () => {
     startOn('android');
     expect(StatusBar.setBarStyle).toHaveBeenCalledWith('dark-content');
-    expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith('#FFFFFF');
+    expect(NavigationBar.setStyle).toHaveBeenCalledWith('light');
+    expect(StatusBar.setBackgroundColor).not.toHaveBeenCalled();
   });
 
-  it('on iOS leaves the status bar as the platform has it', () => {
+  it('on iOS leaves the bars as the platform has them', () => {
     startOn('ios');
     expect(StatusBar.setBarStyle).not.toHaveBeenCalled();
-    expect(StatusBar.setBackgroundColor).not.toHaveBeenCalled();
+    expect(NavigationBar.setStyle).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
+import * as NavigationBar from 'expo-navigation-bar';
 import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -126,9 +127,11 @@ export function main(): void {
   const registry = createStores();
   HttpNetUtils.init(Settings.apiBaseUrl);
   registerRootComponent(() => <ClientRoot registry={registry} />);
+  // The app config sets both bars from the first frame; edge-to-edge leaves the status bar without a
+  // colour of its own, so the white window shows through it. These calls only restate that style.
   if (Platform.OS === 'android') {
     StatusBar.setBarStyle('dark-content');
-    StatusBar.setBackgroundColor(ThemeColor.white);
+    NavigationBar.setStyle('light');
   }
 }
 

@@ -64,7 +64,8 @@ const goodRowLayout = (_: unknown, index: number) => ({ length: GOOD_ROW_HEIGHT,
 export function HomeCategoryPage() {
   const state = useSceneState(() => new HomeCategoryPageState({}), {});
   const store = useStore(ChildCategoryProvider);
-  const position = store.parentCategoryPosition;
+  // The highlighted parent is the one whose goods are on show: a tap moves it when its goods arrive.
+  const position = store.goodListParentPosition;
 
   const renderParent = useCallback(
     ({ item, index }: ListRenderItemInfo<GoodCategoryData>) => (

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '../constants/Settings';
-import { eventBus, PageEvent } from '../event/EventBus';
-import { useSceneContext } from '../framework/base/useSceneContext';
+import { eventBus, type EventSubscription, PageEvent } from '../event/EventBus';
+import { SceneState } from '../framework/base/SceneState';
+import { useSceneState } from '../framework/base/useSceneState';
 import { argb } from '../framework/resource/argb';
-import { useStoreRegistry } from '../framework/store/StoreRegistry';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
 import { weChatSdk } from '../framework/wechat';
 import { UserInfoProvider } from '../provide/UserInfoProvider';
@@ -41,69 +41,108 @@ const CART_BUTTON_SIZE = 56;
 /** Space between the cart button and the edge of its notch in the bar. */
 const NOTCH_MARGIN = 4;
 
-function registerWeChat(): void {
-  weChatSdk
-    .register({ appId: Settings.weChatAppId, universalLink: Settings.weChatUniversalLink })
-    .then(() => weChatSdk.isInstalled())
-    .then((installed) => console.log(`wx is installed ${installed}`))
-    .catch(() => undefined);
+/**
+ * The main window's logic. A plain screen state: the window sends no request, so it has no presenter.
+ */
+export class RootSceneState extends SceneState {
+  /** Index of the selected tab (0 to 3). */
+  current = 0;
+  /** Set by `setupApp`; until then the window shows nothing. */
+  ready = false;
+  private pageEventSubscription: EventSubscription | null = null;
+
+  protected override initState(): void {
+    this.setupApp();
+    this._initWeChat();
+    this._initEvent();
+  }
+
+  protected override dispose(): void {
+    this.pageEventSubscription?.cancel();
+    this.pageEventSubscription = null;
+  }
+
+  setupApp(): void {
+    this.setState(() => {
+      this.ready = true;
+    });
+  }
+
+  /** Registers the app with WeChat; neither the registration nor the installation query reports a failure. */
+  _initWeChat(): void {
+    weChatSdk
+      .register({ appId: Settings.weChatAppId, universalLink: Settings.weChatUniversalLink })
+      .then(() => weChatSdk.isInstalled())
+      .then((installed) => console.log(`wx is installed ${installed}`))
+      .catch(() => undefined);
+  }
+
+  _initEvent(): void {
+    this.pageEventSubscription = eventBus.on(PageEvent, () => {
+      console.log('33333333');
+      this.setState(() => {
+        this.current = 1;
+      });
+    });
+  }
+
+  readonly selectTab = (index: number): void => {
+    if (index !== this.current) {
+      this.setState(() => {
+        this.current = index;
+      });
+    }
+  };
+
+  readonly openCart = (): void => {
+    if (!this.context.stores.get(UserInfoProvider).mUserInfoEntity) {
+      void NavigatorUtil.navigatorOfPage(this.context, 'Login');
+    } else {
+      void NavigatorUtil.navigatorOfStandard(this.context, 'ShopCarPage');
+    }
+  };
+
+  /** One slot of the bottom bar, for the tab at `index`. */
+  buildBotomItem(current: number, index: number, icon: IconName, label: string): ReactElement {
+    const selected = current === index;
+    const colour = selected ? ThemeColor.primary : UNSELECTED_GREY;
+    return (
+      <Pressable
+        key={label}
+        testID={`main.tab.${index}`}
+        role="tab"
+        aria-selected={selected}
+        style={styles.slot}
+        onPress={() => this.selectTab(index)}
+      >
+        <View style={{ height: selected ? 6 : 8 }} />
+        <MaterialIcons name={icon} size={selected ? 25 : 20} color={colour} />
+        <Text style={{ color: colour, fontSize: selected ? 13 : 12 }}>{label}</Text>
+      </Pressable>
+    );
+  }
 }
 
 /** The main window: four kept-alive tab pages, the bottom bar and the floating cart button. */
 export function MainPage() {
-  const ctx = useSceneContext();
-  const stores = useStoreRegistry();
-  const [current, setCurrent] = useState(0);
+  const state = useSceneState(() => new RootSceneState({}), {});
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    registerWeChat();
-    const pageEventSubscription = eventBus.on(PageEvent, () => {
-      console.log('33333333');
-      setCurrent(1);
-    });
-    return () => pageEventSubscription.cancel();
-  }, []);
+  if (!state.ready) return <View style={styles.window} />;
 
   const metrics = { width, height, fontScale, insets };
   AppSize.init(metrics);
   Screen.init(metrics);
 
-  const openCart = () => {
-    if (!stores.get(UserInfoProvider).mUserInfoEntity) {
-      void NavigatorUtil.navigatorOfPage(ctx, 'Login');
-    } else {
-      void NavigatorUtil.navigatorOfStandard(ctx, 'ShopCarPage');
-    }
-  };
-
   const slot = (index: number) => {
     const tab = TABS[index];
-    if (!tab) return null;
-    const selected = current === index;
-    const colour = selected ? ThemeColor.primary : UNSELECTED_GREY;
-    return (
-      <Pressable
-        key={tab.label}
-        testID={`main.tab.${index}`}
-        role="tab"
-        aria-selected={selected}
-        style={styles.slot}
-        onPress={() => {
-          if (index !== current) setCurrent(index);
-        }}
-      >
-        <View style={{ height: selected ? 6 : 8 }} />
-        <MaterialIcons name={tab.icon} size={selected ? 25 : 20} color={colour} />
-        <Text style={{ color: colour, fontSize: selected ? 13 : 12 }}>{tab.label}</Text>
-      </Pressable>
-    );
+    return tab ? state.buildBotomItem(state.current, index, tab.icon, tab.label) : null;
   };
 
   return (
     <View style={styles.window} testID="main">
-      <TabPager pages={TABS.map((tab) => tab.render)} current={current} />
+      <TabPager pages={TABS.map((tab) => tab.render)} current={state.current} />
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {slot(0)}
         {slot(1)}
@@ -116,7 +155,7 @@ export function MainPage() {
         pointerEvents="box-none"
       >
         <View style={styles.notch}>
-          <Pressable testID="main.cart" accessibilityLabel="购物车" style={styles.cartButton} onPress={openCart}>
+          <Pressable testID="main.cart" accessibilityLabel="购物车" style={styles.cartButton} onPress={state.openCart}>
             <MaterialIcons name="shopping-cart" size={24} color={ThemeColor.white} />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '../constants/Settings';
 import { useSceneContext } from '../framework/base/useSceneContext';
@@ -30,6 +31,7 @@ function fullWidth(width: number, ratio: number | undefined) {
 export function SplashPage() {
   const ctx = useSceneContext();
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     // countTime: a closed splash page must not navigate, so the timer goes with it.
@@ -45,6 +47,8 @@ export function SplashPage() {
       <Text style={styles.notice} numberOfLines={1}>
         {Settings.rightsNotice}
       </Text>
+      {/* Edge-to-edge leaves Android's status bar transparent: this band is its white, over the top picture. */}
+      {Platform.OS === 'android' ? <View style={[styles.statusBar, { height: insets.top }]} testID="splash.statusBar" /> : null}
     </View>
   );
 }
@@ -52,6 +56,7 @@ export function SplashPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.white },
   top: { position: 'absolute', top: 0, left: 0 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: ThemeColor.white },
   bottom: { position: 'absolute', bottom: 0, left: 0 },
   notice: { position: 'absolute', bottom: 30, left: 0, right: 0, textAlign: 'center', fontSize: 12, color: ThemeColor.darkGray },
 });

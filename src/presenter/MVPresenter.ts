@@ -13,6 +13,7 @@ import {
   GoodDetialEntity,
   HomeDataEntity,
   HomeRecommendGoodEntity,
+  isAcceptance,
   OrderDetialEntity,
   OrderListEntity,
   readEnvelopeHead,
@@ -54,7 +55,7 @@ function reportOf(json: JsonObject, cls: new () => object, rule: ReportRule): Re
   }
   if (!entity) return { message: FailureText.failed };
   if (rule === 'always') return { entity };
-  if (head.code === null || head.code === 0) return { message: refusalText(head.msg) };
+  if (!isAcceptance(head.code)) return { message: refusalText(head.msg) };
   if (rule === 'signIn' && !(entity instanceof UserInfoEntity && tokenOf(entity) !== null)) {
     return { message: FailureText.badData };
   }

@@ -109,21 +109,13 @@ describe('start-up', () => {
   it.each([
     ['an HTML page', HTML_PAGE, '获取商品分页异常：数据解析失败'],
     ['a time-out', { delayMs: 1000 }, '获取商品分页异常：网络连接超时'],
+    ['a tree with a wrong type deep in its data', { body: '{"code":1,"data":[{"id":3,"childCategory":[{"id":"31"}]}]}' }, '获取商品分页异常：数据解析失败'],
+    ['a tree whose code is sent as text', { body: '{"code":"1","data":[]}' }, '获取商品分页异常：数据解析失败'],
   ])('writes the failure of %s to the console and changes nothing', async (_name, reply, lineText) => {
     service.route({ [ApiPaths.getAllCategory]: reply });
     const store = new ChildCategoryProvider(new SignedInUser());
     const notifications = notificationsOf(store);
     await until(() => consoleLines().includes(lineText), 'the failure line');
-    expect(store.parentCategory).toEqual([]);
-    expect(notifications.count).toBe(0);
-  });
-
-  it('changes nothing on a tree that cannot be read', async () => {
-    service.route({ [ApiPaths.getAllCategory]: { body: '{"code":1,"data":[{"id":"3"}]}' } });
-    const store = new ChildCategoryProvider(new SignedInUser());
-    const notifications = notificationsOf(store);
-    await until(() => service.queriesTo(ApiPaths.getAllCategory).length === 1);
-    await pause(50);
     expect(store.parentCategory).toEqual([]);
     expect(notifications.count).toBe(0);
   });
@@ -160,28 +152,44 @@ describe('selection', () => {
     expect(notifications.count).toBe(3);
   });
 
-  it.each([
-    ['an answer without rows', accepted({}), []],
-    ['a refusal', accepted({ rows: [row(8, 1)] }, 0), [[8, 1]]],
-  ])('takes %s as it comes', async (_name, body, rows) => {
+  it('takes an accepted answer without rows as an empty list of the new parent', async () => {
     const { store, notifications } = await startedStore();
-    service.route({ [ApiPaths.getCategoryGoodList]: { body } });
+    service.route({ [ApiPaths.getCategoryGoodList]: { body: accepted({}) } });
     store.changeParentCategory(1);
     await until(() => notifications.count === 3);
-    expect(goodsIds(store)).toEqual(rows);
+    expect(goodsIds(store)).toEqual([]);
+    expect(store.goodListParentPosition).toBe(1);
   });
 
   it.each([
     ['an HTML page', HTML_PAGE],
     ['an answer that does not fit', { body: '{"code":1,"data":{"rows":{}}}' }],
-  ])('keeps the goods on %s', async (_name, reply) => {
+    ['a refusal with rows', { body: accepted({ rows: [row(8, 1)] }, 0) }],
+    ['a refusal without data', { body: accepted(null, 0) }],
+    ['a 500 with a JSON envelope', { status: 500, body: JSON.stringify({ code: 500, msg: '服务器内部错误', data: null }) }],
+  ])('keeps the goods and goes back to the parent on show on %s', async (_name, reply) => {
     const { store, notifications } = await startedStore();
     service.route({ [ApiPaths.getCategoryGoodList]: reply });
     store.changeParentCategory(1);
-    await until(() => goodsQueries().length === 2);
-    await pause(50);
+    expect(store.parentCategoryPosition).toBe(1);
+    await until(() => store.parentCategoryPosition === 0, 'the selection back on the parent on show');
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
+    expect(store.goodListParentPosition).toBe(0);
     expect(notifications.count).toBe(2);
+  });
+
+  it('a failure of a parent no longer selected leaves the later selection, whose goods then show', async () => {
+    const { store, notifications } = await startedStore();
+    // The later parent's goods are held back so that the earlier parent's failure arrives first.
+    service.route({
+      [ApiPaths.getCategoryGoodList]: (request) => (request.rawQuery?.includes('pid=5') ? HTML_PAGE : { ...goodsByParent(request), delayMs: 80 }),
+    });
+    store.changeParentCategory(1);
+    store.changeParentCategory(2);
+    await until(() => notifications.count === 3);
+    expect([store.parentCategoryPosition, store.goodListParentPosition]).toEqual([2, 2]);
+    expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
+    expect(goodsQueries().slice(1)).toEqual(['pid=5&token=tok', 'pid=3&token=tok']);
   });
 
   it('asks for nothing at a position without a parent', async () => {

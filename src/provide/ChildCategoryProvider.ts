@@ -7,6 +7,7 @@ import {
   type GoodCategoryData,
   GoodCategoryEntity,
   type HomeDataDataCategoryList,
+  isAcceptance,
 } from '../model';
 import { ApiPaths } from '../net/ApiPaths';
 import { failureText } from '../net/failureText';
@@ -21,6 +22,8 @@ export class ChildCategoryProvider extends ChangeNotifier {
   parentCategory: GoodCategoryData[] = [];
   goodList: CategoryGoodDataRow[] = [];
   parentCategoryPosition = 0;
+  /** Index of the parent whose goods `goodList` holds: the highlight follows the rows on show. */
+  goodListParentPosition = 0;
 
   private readonly requests = new UserScopedRequests();
   private readonly stopFollowingUser: () => void;
@@ -32,13 +35,15 @@ export class ChildCategoryProvider extends ChangeNotifier {
   }
 
   refreshCategorList(): void {
+    const logFailure = (error: unknown) => console.log(`获取商品分页异常：${failureText(error)}`);
     storeRequest(ApiPaths.getAllCategory, queryOf(), GoodCategoryEntity, {
       onAnswer: (entity) => {
         this.parentCategory = entity.data ?? [];
         this.changeParentCategory(0);
         this.notifyListeners();
       },
-      onFailure: (error) => console.log(`获取商品分页异常：${failureText(error)}`),
+      onFailure: logFailure,
+      onUnreadable: logFailure,
     });
   }
 
@@ -54,17 +59,32 @@ export class ChildCategoryProvider extends ChangeNotifier {
     if (parent) this.loadGoodsByCategory(parent.id);
   }
 
-  /** Waits until the saved user has been read, so that a signed-in merchant's goods never go out with no token. */
+  /**
+   * Waits until the saved user has been read, so that a signed-in merchant's goods never go out with no token.
+   * Only an accepted answer with data replaces the goods; after a refusal or a failure the selection goes back
+   * to the parent whose goods are still on show.
+   */
   loadGoodsByCategory(pid: number | null): void {
+    // The merchant has moved on to another parent: what comes for this one is not on show.
+    const stillSelected = () => this.parentCategory[this.parentCategoryPosition]?.id === pid;
+    const keepShown = () => {
+      if (stillSelected()) this.parentCategoryPosition = this.goodListParentPosition;
+    };
     void this.signedInUser.savedUserRead.then(() => {
       const param = queryOf(['pid', pid], ['token', this.signedInUser.token ?? '']);
       this.requests.send(ApiPaths.getCategoryGoodList, param, CategoryGoodEntity, {
         onAnswer: (entity) => {
-          // The merchant has moved on to another parent: these goods are not the ones on show.
-          if (this.parentCategory[this.parentCategoryPosition]?.id !== pid) return;
-          this.goodList = entity.data?.rows ?? [];
+          if (!isAcceptance(entity.code) || !entity.data) {
+            keepShown();
+            return;
+          }
+          if (!stillSelected()) return;
+          this.goodList = entity.data.rows ?? [];
+          this.goodListParentPosition = this.parentCategoryPosition;
           this.notifyListeners();
         },
+        onFailure: keepShown,
+        onUnreadable: keepShown,
       });
     });
   }

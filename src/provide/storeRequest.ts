@@ -8,24 +8,27 @@ export interface StoreRequestHandlers<T> {
   onAnswer: (entity: T) => void;
   /** No answer: no connection, a time-out, or a body that is not a JSON object. */
   onFailure?: (error: unknown) => void;
+  /** An answer that cannot be read into its entity; without this handler it changes nothing. */
+  onUnreadable?: (error: unknown) => void;
 }
 
 /**
- * Sends one of a store's own requests. An answer that cannot be read into `cls` changes
- * nothing: neither handler hears of it. Nothing is reported to the screens.
+ * Sends one of a store's own requests. An answer that cannot be read into `cls` goes to
+ * `onUnreadable` alone. Nothing is reported to the screens.
  */
 export function storeRequest<T extends object>(
   path: ApiPath,
   param: QueryParameters,
   cls: new () => T,
-  { onAnswer, onFailure }: StoreRequestHandlers<T>,
+  { onAnswer, onFailure, onUnreadable }: StoreRequestHandlers<T>,
 ): void {
   RespositoryImpl.instance.fetch(path, { param }).subscribe({
     next: (json) => {
       let entity: T | null;
       try {
         entity = EntityFactory.generateOBJ(cls, json);
-      } catch {
+      } catch (error) {
+        onUnreadable?.(error);
         return;
       }
       if (entity) onAnswer(entity);
@@ -52,6 +55,9 @@ export class UserScopedRequests {
       },
       onFailure: (error) => {
         if (current()) handlers.onFailure?.(error);
+      },
+      onUnreadable: (error) => {
+        if (current()) handlers.onUnreadable?.(error);
       },
     });
   }

@@ -126,6 +126,26 @@ describe('category browser', () => {
     expect(openDialogCount()).toBe(0);
   });
 
+  test('a refused or failed goods load keeps the rows and the highlight, also at the next notification', async () => {
+    await signIn();
+    await settle();
+    const selected = () => parents.map((_, index) => screen.getByTestId(`category.parent.${index}`).props.accessibilityState?.selected);
+    for (const answer of [{ code: 0, msg: '服务繁忙', data: null }, 'fail'] as const) {
+      service.answer(CATEGORY_GOODS, answer);
+      fireEvent.press(screen.getByTestId('category.parent.1'));
+      await settle();
+      expect(selected()).toEqual([true, false, false]);
+      expect(screen.getByText('土豆')).toBeTruthy();
+    }
+
+    service.answer(UPDATE_CART, accepted({ id: '41', uid: '9', gid: '1002', num: '3', sku: '50002', sid: '' }));
+    fireEvent.press(screen.getByTestId('category.good.1002.plus'));
+    await settle();
+    expect(countOf(1002)).toBe('3');
+    expect(selected()).toEqual([true, false, false]);
+    expect(screen.queryByText('鸡胸肉')).toBeNull();
+  });
+
   test('a tap on a row opens its goods detail', async () => {
     fireEvent.press(screen.getByTestId('category.good.1003'));
     await settle(1000);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { FakeRepository } from '../support/fakeRepository';
+import { dragList } from '../support/pullGesture';
 import { openTab, selectedTab, settle, startClient } from './clientSession';
 import { accepted, goods, homeConfig, parents, recommendAnswer } from './homeFixtures';
 
@@ -119,7 +120,8 @@ describe('home page', () => {
   test('a failed goods request keeps the goods shown', async () => {
     await startClient();
     service.answer(RECOMMEND, 'fail');
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    dragList('home.list', 300, 500);
+    await settle();
     expect(screen.getByText('土豆 10斤装')).toBeTruthy();
   });
 
@@ -173,7 +175,8 @@ describe('home page', () => {
     const queries = () => service.queriesOf(RECOMMEND);
 
     service.answer(RECOMMEND, recommendAnswer([goods(1009, '青岛啤酒')]));
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    dragList('home.list', 300, 500);
+    await settle();
     expect(screen.getByText('青岛啤酒')).toBeTruthy();
     expect(screen.queryByText('土豆 10斤装')).toBeNull();
 

@@ -2,35 +2,27 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { MVPresenter } from '../../presenter/MVPresenter';
 import type { IMvpView } from '../mvp/IMvpView';
-import type { SceneContext } from './SceneContext';
-import type { Listener } from '../store/ChangeNotifier';
+import { SceneState } from './SceneState';
 import { showToast } from '../utils/ToastUtil';
 import { type DialogHandle, type DialogOptions, showDialog } from '../widget/DialogHost';
 import { WidgetCreator } from '../widget/WidgetCreator';
 
 /**
- * The logic of a screen, kept apart from its component. It owns the screen's
- * presenter and is that presenter's view; the component renders from it and
- * rebuilds when `setState` is called. Results that arrive after the screen has
- * closed are dropped by the presenter.
+ * A screen that talks to the service: it owns the screen's presenter and is that presenter's
+ * view. Results that arrive after the screen has closed are dropped by the presenter; the
+ * screen's dialogs close with it.
  */
-export abstract class BaseSceneState<P extends object = Record<string, never>> implements IMvpView {
+export abstract class BaseSceneState<P extends object = Record<string, never>> extends SceneState<P> implements IMvpView {
   readonly presenter: MVPresenter;
-  props: P;
-  private sceneContext: SceneContext | null = null;
 
   /** The common progress box: made with the screen, never placed on it. */
   protected progressView: ReactElement;
   protected progressShown = false;
 
-  private mounted = false;
-  private setUpDone = false;
-  private readonly listeners = new Set<Listener>();
-  private versionCounter = 0;
   private readonly dialogs = new Set<DialogHandle>();
 
   constructor(props: P) {
-    this.props = props;
+    super(props);
     this.progressView = WidgetCreator.createCommonProgressBar();
     this.presenter = this.createPresenter();
   }
@@ -52,29 +44,6 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     this.progressView = WidgetCreator.createCommonProgressBar();
   }
 
-  /** The screen's set-up step: runs once, when the screen is first shown. */
-  protected initState(): void {}
-
-  /** Runs when the screen is closed. */
-  protected dispose(): void {}
-
-  get isClosed(): boolean {
-    return !this.mounted;
-  }
-
-  get context(): SceneContext {
-    if (!this.sceneContext) throw new Error('The screen is not shown yet');
-    return this.sceneContext;
-  }
-
-  /** Applies `change` and rebuilds the screen; does nothing once the screen has closed. */
-  protected setState(change?: () => void): void {
-    if (!this.mounted) return;
-    change?.();
-    this.versionCounter += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** Shows a dialog that belongs to this screen: it closes by its handle or with the screen. */
   protected showDialog(content: ReactNode, options?: DialogOptions): DialogHandle {
     const handle = showDialog(content, options);
@@ -90,34 +59,8 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     };
   }
 
-  // ---- binding to the component (used by useSceneState only) ----
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.versionCounter;
-
-  bindContext(context: SceneContext, props: P): void {
-    this.sceneContext = context;
-    this.props = props;
-  }
-
-  mount(): void {
-    this.mounted = true;
-    if (!this.setUpDone) {
-      this.setUpDone = true;
-      this.initState();
-    }
-  }
-
-  unmount(): void {
-    this.mounted = false;
+  protected override release(): void {
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();
-    this.dispose();
   }
 }

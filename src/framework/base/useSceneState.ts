@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { BaseSceneState } from './BaseSceneState';
+import type { SceneState } from './SceneState';
 import { useSceneContext } from './useSceneContext';
 
 /**
@@ -8,7 +8,7 @@ import { useSceneContext } from './useSceneContext';
  * every render, runs its set-up on mount and its disposal on unmount, and
  * rebuilds the component whenever the state calls `setState`.
  */
-export function useSceneState<P extends object, S extends BaseSceneState<P>>(create: (props: P) => S, props: P): S {
+export function useSceneState<P extends object, S extends SceneState<P>>(create: (props: P) => S, props: P): S {
   const context = useSceneContext();
   const [state] = useState(() => create(props));
   state.bindContext(context, props);

@@ -52,18 +52,23 @@ describe('StoreRegistry', () => {
     expect(screen.getByText('read 0')).toBeTruthy();
   });
 
-  test('removing the root disposes of the stores', () => {
+  test('removing the root ends no store: after a new mount its subscribers rebuild on notification', () => {
     const store = new CounterStore();
-    const listener = jest.fn();
-    store.addListener(listener);
     const registry = new StoreRegistry().register(CounterStore, store);
-    const { unmount } = render(
+    function Listening() {
+      return <Text>{`count ${useStore(CounterStore).count}`}</Text>;
+    }
+    const tree = (
       <StoreRegistryProvider registry={registry}>
-        <Text>x</Text>
-      </StoreRegistryProvider>,
+        <Listening />
+      </StoreRegistryProvider>
     );
-    unmount();
-    store.notifyListeners();
-    expect(listener).not.toHaveBeenCalled();
+    render(tree).unmount();
+    render(tree);
+    act(() => {
+      store.count = 2;
+      store.notifyListeners();
+    });
+    expect(screen.getByText('count 2')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -24,17 +24,15 @@ export class StoreRegistry {
   get types(): StoreType<ChangeNotifier>[] {
     return [...this.stores.keys()];
   }
-
-  dispose(): void {
-    for (const store of this.stores.values()) store.dispose();
-  }
 }
 
 const StoreRegistryContext = createContext<StoreRegistry | null>(null);
 
-/** Puts the registry above its children and disposes of the stores when it is removed. */
+/**
+ * Puts the registry above its children. The stores serve the whole process: on Android the root can be
+ * removed and mounted again within one run (the back key on the main window), so removing it ends nothing.
+ */
 export function StoreRegistryProvider({ registry, children }: { registry: StoreRegistry; children: ReactNode }) {
-  useEffect(() => () => registry.dispose(), [registry]);
   return <StoreRegistryContext.Provider value={registry}>{children}</StoreRegistryContext.Provider>;
 }
 

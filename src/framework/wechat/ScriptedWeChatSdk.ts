@@ -16,7 +16,7 @@ export type WeChatCall =
   | { kind: 'pay'; request: WeChatPayRequest };
 
 /**
- * Stands in for WeChat where there is none (the web build and tests): records
+ * Stands in for WeChat in demo, test and development builds without it: records
  * every call and lets the test deliver the answers WeChat would send.
  */
 export class ScriptedWeChatSdk implements WeChatSdk {

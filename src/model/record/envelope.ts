@@ -37,3 +37,8 @@ export function readEnvelopeHead(json: JsonObject): EnvelopeHead {
   if (!isJsonObject(json)) return { code: null, msg: null };
   return { code: readOrEmpty(integer, json['code']), msg: readOrEmpty(text, json['msg']) };
 }
+
+/** The service accepted the request: a code is present and is not 0. */
+export function isAcceptance(code: number | null): boolean {
+  return code !== null && code !== 0;
+}

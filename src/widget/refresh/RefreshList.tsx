@@ -4,14 +4,13 @@ import {
   Easing,
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
   StyleSheet,
 } from 'react-native';
 
-import { ThemeColor } from '../../resource/ThemeColor';
+import { PullGesture } from './PullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import {
   FooterTexts,
@@ -21,8 +20,8 @@ import {
   isArmed,
   type PullEdge,
   type PullHandlers,
+  type ScrollExtent,
 } from './refreshPhases';
-import { usePullGesture } from './usePullGesture';
 
 // JS-driven: the header's height follows the same value, and height cannot run on the native driver.
 const COLLAPSE = { duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false };
@@ -38,11 +37,22 @@ export interface RefreshListProps<T>
 }
 
 /**
- * A virtualised list with pull-to-refresh and load-more. Phones use the
- * platform's RefreshControl; the browser, which has none, follows mouse and
- * touch drags past either end. Both gestures fire their callback and close at once.
+ * A virtualised list with pull-to-refresh and load-more, with the same pull and the same texts on
+ * every platform: a drag past the top or the bottom pulls the list (on phones through the gesture
+ * system, in the browser through mouse and touch events). Both gestures fire their callback and close at once.
  */
-export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, style, testID, data, ...listProps }: RefreshListProps<T>) {
+export function RefreshList<T>({
+  onRefresh,
+  onLoad,
+  noMore = false,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  style,
+  testID,
+  data,
+  ...listProps
+}: RefreshListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const [header, setHeader] = useState<HeaderPhase | null>(null);
@@ -51,6 +61,7 @@ export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, st
   const pulled = useRef({ edge: null as PullEdge | null, distance: 0 });
   // The end counts only once the list has been scrolled: a short first page must not load more by itself.
   const scrolled = useRef(false);
+  const measures = useRef({ offset: 0, content: 0, viewport: 0 });
 
   // New rows: the footer invites the next load again.
   if (footerData !== data) {
@@ -105,11 +116,24 @@ export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, st
   };
 
   const getScrollNode = useCallback(() => listRef.current?.getScrollableNode(), []);
-  usePullGesture(getScrollNode, pullHandlers);
+  const extent = useCallback((): ScrollExtent => {
+    const { offset, content, viewport } = measures.current;
+    return { offset, maxOffset: Math.max(0, content - viewport) };
+  }, []);
 
   const watchScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y > 0) scrolled.current = true;
+    measures.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
     onScroll?.(event);
+  };
+  const watchLayout = (event: LayoutChangeEvent) => {
+    measures.current.viewport = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+  const watchContentSize = (width: number, height: number) => {
+    measures.current.content = height;
+    onContentSizeChange?.(width, height);
   };
 
   const headerHeight = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
@@ -122,30 +146,26 @@ export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, st
         </Animated.View>
       )}
       <Animated.View style={[styles.frame, { transform: [{ translateY: offset }] }]}>
-        <FlatList
-          ref={listRef}
-          testID={testID}
-          data={data}
-          {...listProps}
-          onScroll={watchScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={false}
-                onRefresh={onRefresh}
-                title={HeaderTexts.drag}
-                colors={[ThemeColor.primary]}
-                tintColor={ThemeColor.primary}
-              />
-            )
-          }
-          onEndReached={() => {
-            if (scrolled.current) load();
-          }}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={<RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} />}
-        />
+        <PullGesture handlers={pullHandlers} extent={extent} getScrollNode={getScrollNode} testID={testID && `${testID}.pull`}>
+          <FlatList
+            ref={listRef}
+            testID={testID}
+            data={data}
+            {...listProps}
+            onScroll={watchScroll}
+            onLayout={watchLayout}
+            onContentSizeChange={watchContentSize}
+            scrollEventThrottle={16}
+            // The pull moves the list itself: no bounce or edge glow of the platform's own.
+            bounces={false}
+            overScrollMode="never"
+            onEndReached={() => {
+              if (scrolled.current) load();
+            }}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={<RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} />}
+          />
+        </PullGesture>
       </Animated.View>
     </Animated.View>
   );

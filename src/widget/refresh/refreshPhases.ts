@@ -18,6 +18,9 @@ export const FooterTexts: Record<FooterPhase, string> = {
   noMore: '没有更多',
 };
 
+/** A drag shorter than this is left to taps and scrolling. */
+export const DRAG_SLOP = 8;
+
 /** How far the list must be pulled before a release triggers. */
 export const PULL_TRIGGER_DISTANCE = 60;
 /** The list follows the finger at half its speed, and no further than this. */
@@ -42,4 +45,18 @@ export interface PullHandlers {
   onPull(edge: PullEdge, distance: number): void;
   /** The finger left after a pull past `edge`. */
   onRelease(edge: PullEdge): void;
+}
+
+/** Where a list stands: its scroll offset and the furthest offset it can scroll to. */
+export interface ScrollExtent {
+  offset: number;
+  maxOffset: number;
+}
+
+/**
+ * How far a drag of `dy` (down positive) has taken the finger past `edge`, for a list that stood at
+ * `start` when the drag began and scrolls with the finger until it meets that edge; 0 or less within it.
+ */
+export function fingerPastEdge(edge: PullEdge, dy: number, start: ScrollExtent): number {
+  return edge === 'top' ? dy - start.offset : -dy - (start.maxOffset - start.offset);
 }

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { pulledDistance, type PullEdge, type PullHandlers } from './refreshPhases';
-
-/** A drag shorter than this is left to taps and scrolling. */
-const DRAG_SLOP = 8;
+import { DRAG_SLOP, pulledDistance, type PullEdge, type PullHandlers } from './refreshPhases';
 
 /**
  * The browser has no pull-to-refresh for a scroll box: a mouse or touch drag

@@ -37,6 +37,7 @@ import { ApiPaths } from '../src/net/ApiPaths';
 import { RespositoryImpl } from '../src/net/RespositoryImpl';
 import { MVPresenter } from '../src/presenter/MVPresenter';
 import { installDataUriFetch } from './support/dataUriFetch';
+import { setUpEngineFetch } from './support/engineFetch';
 
 type Report = { entity: object } | { error: string };
 
@@ -74,6 +75,8 @@ async function storeRequest<T extends object>(cls: new () => T, path: string, pa
 let close: () => Promise<void>;
 let restoreFetch: () => void;
 let token = '';
+
+setUpEngineFetch();
 
 beforeAll(async () => {
   const service = await startDemoService({ port: 0, quiet: true });

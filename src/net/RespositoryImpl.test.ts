@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { setUpEngineFetch } from '../../test/support/engineFetch';
 import { startTestServer, type TestServer } from '../../test/support/testServer';
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
@@ -7,6 +8,8 @@ import { firstValue, type Stream } from '../framework/stream/Stream';
 import { RespositoryImpl } from './RespositoryImpl';
 
 let server: TestServer;
+
+setUpEngineFetch();
 
 beforeAll(async () => {
   server = await startTestServer();

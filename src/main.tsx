@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -9,7 +7,6 @@ import {
 } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +15,7 @@ import { HttpNetUtils } from './framework/http/engine/HttpNetUtils';
 import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
 import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
 import { DialogHost } from './framework/widget/DialogHost';
+import { GestureRoot } from './framework/widget/GestureRoot';
 import type { RootStackParamList, RouteName } from './pages/routes';
 import { screens } from './pages/screens';
 import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
@@ -108,7 +106,7 @@ export function createStores(): StoreRegistry {
 /** The store registry above the application scene, with the dialog and toast layers over it. */
 export function ClientRoot({ registry }: { registry: StoreRegistry }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RootSiblingParent>
           <StoreRegistryProvider registry={registry}>
@@ -117,7 +115,7 @@ export function ClientRoot({ registry }: { registry: StoreRegistry }) {
           </StoreRegistryProvider>
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons, { type MaterialIconName } from '../widget/icons/MaterialIcons';
 import { Settings } from '../constants/Settings';
 import { eventBus, PageEvent } from '../event/EventBus';
 import { useSceneContext } from '../framework/base/useSceneContext';
@@ -19,11 +19,9 @@ import { HomeCategoryPage } from './HomeCategoryPage';
 import { HomePage } from './HomePage';
 import { PersonalPage } from './PersonalPage';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface TabDefinition {
   label: string;
-  icon: IconName;
+  icon: MaterialIconName;
   render: () => ReactNode;
 }
 

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Settings } from './constants/Settings';
@@ -16,6 +15,7 @@ import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreReg
 import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
 import { DialogHost } from './framework/widget/DialogHost';
 import { GestureRoot } from './framework/widget/GestureRoot';
+import { ToastHost } from './framework/widget/ToastHost';
 import type { RootStackParamList, RouteName } from './pages/routes';
 import { screens } from './pages/screens';
 import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
@@ -108,12 +108,11 @@ export function ClientRoot({ registry }: { registry: StoreRegistry }) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <RootSiblingParent>
-          <StoreRegistryProvider registry={registry}>
-            <AppScene />
-            <DialogHost />
-          </StoreRegistryProvider>
-        </RootSiblingParent>
+        <StoreRegistryProvider registry={registry}>
+          <AppScene />
+          <DialogHost />
+          <ToastHost />
+        </StoreRegistryProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

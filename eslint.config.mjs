@@ -31,8 +31,8 @@ export default tseslint.config(
     },
   },
   {
-    // Jest mock factories and the static picture table need require().
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts'],
+    // Jest mock factories and the static picture and font tables need require().
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts', 'src/widget/icons/MaterialIcons.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

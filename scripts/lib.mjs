@@ -13,7 +13,14 @@ export function run(command, args, options = {}) {
   });
 }
 
-export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+/** Every export drops unused exports (tree shaking needs the optimised graph). */
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The demo/test web build: the API is the same origin's "/api", the WeChat stand-in is reachable. */
 export const demoBuildEnv = { ...expoEnv, ORVANTA_APP_ENV: 'demo', ORVANTA_API_BASE_URL: '/api' };

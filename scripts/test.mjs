@@ -15,6 +15,7 @@ async function step(name, command, args, options) {
 
 await step('lint', 'npx', ['eslint', '.']);
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
+await step('icon font', 'node', ['tools/icon-font.mjs', '--check']);
 
 const jestJson = join(root, 'test-results', 'jest.json');
 rmSync(jestJson, { force: true });

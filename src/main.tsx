@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -10,8 +8,6 @@ import {
 import { registerRootComponent } from 'expo';
 import * as NavigationBar from 'expo-navigation-bar';
 import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Settings } from './constants/Settings';
@@ -19,6 +15,8 @@ import { HttpNetUtils } from './framework/http/engine/HttpNetUtils';
 import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
 import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
 import { DialogHost } from './framework/widget/DialogHost';
+import { GestureRoot } from './framework/widget/GestureRoot';
+import { ToastHost } from './framework/widget/ToastHost';
 import type { RootStackParamList, RouteName } from './pages/routes';
 import { screens } from './pages/screens';
 import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
@@ -109,16 +107,15 @@ export function createStores(): StoreRegistry {
 /** The store registry above the application scene, with the dialog and toast layers over it. */
 export function ClientRoot({ registry }: { registry: StoreRegistry }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <RootSiblingParent>
-          <StoreRegistryProvider registry={registry}>
-            <AppScene />
-            <DialogHost />
-          </StoreRegistryProvider>
-        </RootSiblingParent>
+        <StoreRegistryProvider registry={registry}>
+          <AppScene />
+          <DialogHost />
+          <ToastHost />
+        </StoreRegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

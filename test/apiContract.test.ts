@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // Every request of the client, sent to the demo service and read into the entity its caller names.
 import { Platform } from 'react-native';
-import { firstValueFrom } from 'rxjs';
 
 import { startDemoService } from '../demo-service/server';
 import type { IMvpView } from '../src/framework/mvp/IMvpView';
 import { HttpUtils, REQUEST_TIMEOUT_MS } from '../src/framework/net/HttpUtils';
 import { queryOf, type QueryParameters } from '../src/framework/net/QueryEncoder';
+import { firstValue } from '../src/framework/stream/Stream';
 import type { JsonObject } from '../src/framework/utils/Json';
 import {
   AttentionGoodListEntity,
@@ -37,6 +37,7 @@ import { ApiPaths } from '../src/net/ApiPaths';
 import { RespositoryImpl } from '../src/net/RespositoryImpl';
 import { MVPresenter } from '../src/presenter/MVPresenter';
 import { installDataUriFetch } from './support/dataUriFetch';
+import { setUpEngineFetch } from './support/engineFetch';
 
 type Report = { entity: object } | { error: string };
 
@@ -63,7 +64,7 @@ async function accepted<T extends object>(cls: new () => T, operation: (presente
 
 /** A store's request: sent through the repository and read into `cls`. */
 async function storeRequest<T extends object>(cls: new () => T, path: string, param?: QueryParameters): Promise<T> {
-  const json: JsonObject = await firstValueFrom(new RespositoryImpl().fetch(path, { param }));
+  const json: JsonObject = await firstValue(new RespositoryImpl().fetch(path, { param }));
   const entity = EntityFactory.generateOBJ(cls, json);
   expect(entity).toBeInstanceOf(cls);
   const { code, msg } = entity as { code?: number; msg?: string };
@@ -74,6 +75,8 @@ async function storeRequest<T extends object>(cls: new () => T, path: string, pa
 let close: () => Promise<void>;
 let restoreFetch: () => void;
 let token = '';
+
+setUpEngineFetch();
 
 beforeAll(async () => {
   const service = await startDemoService({ port: 0, quiet: true });

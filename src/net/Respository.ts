@@ -1,6 +1,5 @@
-import type { Observable } from 'rxjs';
-
 import type { QueryParameters } from '../framework/net/QueryEncoder';
+import type { Stream } from '../framework/stream/Stream';
 import type { JsonObject } from '../framework/utils/Json';
 
 export interface FetchOptions {
@@ -17,5 +16,5 @@ export interface Respository {
    * answer's JSON object, or one error, and ends; every listener gets that
    * same result and none sends the request again.
    */
-  fetch(url: string, options?: FetchOptions): Observable<JsonObject>;
+  fetch(url: string, options?: FetchOptions): Stream<JsonObject>;
 }

@@ -1,13 +1,15 @@
 /** @jest-environment node */
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-
+import { setUpEngineFetch } from '../../test/support/engineFetch';
 import { startTestServer, type TestServer } from '../../test/support/testServer';
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
 import { ResponseDecodeError } from '../framework/net/ResponseDecodeError';
+import { firstValue, type Stream } from '../framework/stream/Stream';
 import { RespositoryImpl } from './RespositoryImpl';
 
 let server: TestServer;
+
+setUpEngineFetch();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -21,26 +23,40 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Everything one listener hears, once the stream has ended. */
+function heard<T>(stream: Stream<T>): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    const events: unknown[] = [];
+    stream.subscribe({
+      next: (value) => events.push(['next', value]),
+      error: (error: unknown) => resolve([...events, ['error', error]]),
+      complete: () => resolve([...events, ['complete']]),
+    });
+  });
+}
+
 describe('RespositoryImpl.fetch', () => {
   it('sends one request and gives every listener the same single item', async () => {
     server.reply({ body: '{"code":1,"msg":"ok"}', delayMs: 30 });
     const answer = RespositoryImpl.instance.fetch('/user/getUserShopCarList', { param: queryOf(['token', 'tok']) });
     const [early, late] = await Promise.all([
-      lastValueFrom(answer.pipe(toArray())),
-      new Promise((resolve) => setTimeout(resolve, 10)).then(() => lastValueFrom(answer.pipe(toArray()))),
+      heard(answer),
+      new Promise((resolve) => setTimeout(resolve, 10)).then(() => heard(answer)),
     ]);
-    expect(early).toEqual([{ code: 1, msg: 'ok' }]);
+    expect(early).toEqual([['next', { code: 1, msg: 'ok' }], ['complete']]);
     expect(late).toEqual(early);
     // A listener that arrives after the end still gets the result, without a new request.
-    await expect(firstValueFrom(answer)).resolves.toEqual({ code: 1, msg: 'ok' });
+    await expect(heard(answer)).resolves.toEqual(early);
     expect(server.requests.map((request) => request.rawUrl)).toEqual(['/api/user/getUserShopCarList?token=tok']);
   });
 
   it('delivers one error to every listener', async () => {
     server.reply({ body: '<html></html>' });
     const answer = RespositoryImpl.instance.fetch('/x');
-    await expect(firstValueFrom(answer)).rejects.toBeInstanceOf(ResponseDecodeError);
-    await expect(firstValueFrom(answer)).rejects.toBeInstanceOf(ResponseDecodeError);
+    const [first, second] = await Promise.all([heard(answer), heard(answer)]);
+    expect(first).toEqual([['error', expect.any(ResponseDecodeError)]]);
+    expect(second).toEqual(first);
+    await expect(firstValue(answer)).rejects.toBeInstanceOf(ResponseDecodeError);
     expect(server.requests).toHaveLength(1);
   });
 

@@ -1,7 +1,6 @@
-import { from, type Observable } from 'rxjs';
-
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { Method } from '../framework/net/Method';
+import { type Stream, streamOf } from '../framework/stream/Stream';
 import type { JsonObject } from '../framework/utils/Json';
 import type { FetchOptions, Respository } from './Respository';
 
@@ -11,10 +10,7 @@ export class RespositoryImpl implements Respository {
     return new RespositoryImpl();
   }
 
-  fetch(url: string, { data, param }: FetchOptions = {}): Observable<JsonObject> {
-    const answer = HttpUtils.instance.request2(Method.post, url, data, param);
-    // A failure that no listener has taken yet is not an unhandled rejection.
-    answer.catch(() => undefined);
-    return from(answer);
+  fetch(url: string, { data, param }: FetchOptions = {}): Stream<JsonObject> {
+    return streamOf(HttpUtils.instance.request2(Method.post, url, data, param));
   }
 }

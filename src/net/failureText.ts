@@ -1,7 +1,6 @@
-import { AxiosError, isAxiosError } from 'axios';
-
 import { UnreadableFileError } from '../framework/net/fileForm';
 import { ResponseDecodeError } from '../framework/net/ResponseDecodeError';
+import { TransportError } from '../framework/net/TransportError';
 import { EntityReadError } from '../model';
 
 /** The short texts that a screen's `showError` receives. */
@@ -15,13 +14,11 @@ export const FailureText = {
 } as const;
 
 /**
- * The text for a failed request. Fixed texts only: transport errors carry the
- * request's address, parameters and options, which must never reach the screen.
+ * The text for a failed request. Fixed texts only: the request's address,
+ * parameters and options must never reach the screen.
  */
 export function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    return error.code === AxiosError.ETIMEDOUT ? FailureText.timeout : FailureText.noConnection;
-  }
+  if (error instanceof TransportError) return error.kind === 'timeout' ? FailureText.timeout : FailureText.noConnection;
   if (error instanceof ResponseDecodeError || error instanceof EntityReadError) return FailureText.badData;
   if (error instanceof UnreadableFileError) return FailureText.unreadableFile;
   return FailureText.failed;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../widget/icons/MaterialIcons';
 import { eventBus, PageEvent } from '../event/EventBus';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons, { type MaterialIconName } from '../widget/icons/MaterialIcons';
 import { Settings } from '../constants/Settings';
 import { eventBus, type EventSubscription, PageEvent } from '../event/EventBus';
 import { SceneState } from '../framework/base/SceneState';
@@ -19,11 +19,9 @@ import { HomeCategoryPage } from './HomeCategoryPage';
 import { HomePage } from './HomePage';
 import { PersonalPage } from './PersonalPage';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface TabDefinition {
   label: string;
-  icon: IconName;
+  icon: MaterialIconName;
   render: () => ReactNode;
 }
 
@@ -103,7 +101,7 @@ export class RootSceneState extends SceneState {
   };
 
   /** One slot of the bottom bar, for the tab at `index`. */
-  buildBotomItem(current: number, index: number, icon: IconName, label: string): ReactElement {
+  buildBotomItem(current: number, index: number, icon: MaterialIconName, label: string): ReactElement {
     const selected = current === index;
     const colour = selected ? ThemeColor.primary : UNSELECTED_GREY;
     return (

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '../widget/icons/MaterialIcons';
 import { useSceneContext } from '../framework/base/useSceneContext';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
 import { ThemeColor } from '../resource/ThemeColor';

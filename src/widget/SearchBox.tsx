@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import MaterialIcons from './icons/MaterialIcons';
 import { ThemeColor } from '../resource/ThemeColor';
 
 export const SEARCH_BOX_TEXT = ' 搜索商品';

@@ -1,3 +1,4 @@
+import { setUpEngineFetch } from './engineFetch';
 import { type RecordedRequest, type Reply, startTestServer, type TestServer } from './testServer';
 import { HttpUtils } from '../../src/framework/net/HttpUtils';
 import type { JsonValue } from '../../src/framework/utils/Json';
@@ -32,6 +33,7 @@ export function setUpApiTestServer(): ApiTestServer {
   let server: TestServer | undefined;
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  setUpEngineFetch();
 
   beforeAll(async () => {
     server = await startTestServer();

@@ -1,6 +1,5 @@
-import { from } from 'rxjs';
-
 import { encodeQuery } from '../../src/framework/net/QueryEncoder';
+import { streamOf } from '../../src/framework/stream/Stream';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import { RespositoryImpl } from '../../src/net/RespositoryImpl';
 
@@ -36,9 +35,9 @@ export class FakeRepository {
       this.calls.push(call);
       const table = this.answers.get(path) ?? { code: 0, msg: '未知接口' };
       const answer = typeof table === 'function' ? table(call) : table;
-      if (answer === 'fail') return from(Promise.reject(new Error('Network Error')));
-      if (answer === 'hold') return from(new Promise<JsonObject>((resolve) => this.held.push({ path, resolve })));
-      return from(Promise.resolve(answer));
+      if (answer === 'fail') return streamOf(Promise.reject(new Error('Network Error')));
+      if (answer === 'hold') return streamOf(new Promise<JsonObject>((resolve) => this.held.push({ path, resolve })));
+      return streamOf(Promise.resolve(answer));
     });
   }
 

@@ -1,16 +1,19 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { setUpEngineFetch } from '../../../test/support/engineFetch';
 import { startTestServer, type TestServer } from '../../../test/support/testServer';
 import { HttpUtils, joinAddress } from './HttpUtils';
 import { Method } from './Method';
 import { queryOf } from './QueryEncoder';
 import { ResponseDecodeError } from './ResponseDecodeError';
+import { TransportError } from './TransportError';
 
 let server: TestServer;
 let http: HttpUtils;
 let consoleLog: jest.SpyInstance;
+
+setUpEngineFetch();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -25,8 +28,18 @@ beforeEach(() => {
 });
 afterEach(() => consoleLog.mockRestore());
 
-/** The request headers that the transport itself adds; anything else would be ours. */
-const TRANSPORT_HEADERS = ['host', 'connection', 'content-length', 'transfer-encoding', 'user-agent', 'accept-encoding'];
+/** The request headers that the platform's fetch itself adds; anything else would be ours. */
+const TRANSPORT_HEADERS = [
+  'host',
+  'connection',
+  'content-length',
+  'transfer-encoding',
+  'user-agent',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'sec-fetch-mode',
+];
 
 function headersOfOurOwn(headers: Record<string, unknown>): string[] {
   return Object.keys(headers).filter((name) => !TRANSPORT_HEADERS.includes(name));
@@ -98,8 +111,7 @@ describe('the answer', () => {
   it('fails with the transport error when the answer takes longer than the time limit', async () => {
     server.reply({ delayMs: 1000 });
     const failure = await http.request2(Method.post, '/x').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(failure).toEqual(new TransportError('timeout'));
   });
 
   it('fails with the transport error when nothing listens', async () => {
@@ -107,8 +119,7 @@ describe('the answer', () => {
     await closed.close();
     const unreachable = new HttpUtils({ baseUrl: closed.baseUrl, timeoutMs: 300 });
     const failure = await unreachable.request2(Method.post, '/x').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe('ECONNREFUSED');
+    expect(failure).toEqual(new TransportError('noConnection'));
   });
 });
 
@@ -145,7 +156,7 @@ describe('the log block', () => {
 
   it('writes the error line after the request block on a transport failure', async () => {
     server.reply({ delayMs: 1000 });
-    await expect(http.request2(Method.post, '/x', null, queryOf(['token', 'tok-1']))).rejects.toBeInstanceOf(AxiosError);
+    await expect(http.request2(Method.post, '/x', null, queryOf(['token', 'tok-1']))).rejects.toBeInstanceOf(TransportError);
     const lines = loggedLines();
     expect(lines[0]).toBe('X-LOG  ----------Start----------');
     expect(lines[1]).toBe(`X-LOG  RequestUrl: ${server.baseUrl}/x?token=***`);

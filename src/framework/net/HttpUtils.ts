@@ -1,15 +1,14 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { Settings } from '../../constants/Settings';
 import { isJsonObject, type JsonObject } from '../utils/Json';
 import { AdapterInterceptor } from './interept/AdapterInterceptor';
 import { AuthInterceptor } from './interept/AuthInterceptor';
-import type { Interceptor } from './interept/Interceptor';
+import type { HttpAnswer, HttpRequest, Interceptor } from './interept/Interceptor';
 import { LoggingInterceptor } from './interept/LoggingInterceptor';
 import { TokenInterceptor } from './interept/TokenInterceptor';
 import type { Method } from './Method';
 import { encodeQuery, type QueryParameters } from './QueryEncoder';
 import { ResponseDecodeError } from './ResponseDecodeError';
+import { platformTransport, type Transport } from './transport';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -29,36 +28,15 @@ export function joinAddress(baseUrl: string, path: string): string {
   return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
 }
 
-function decodeAnswer(response: AxiosResponse<unknown>): JsonObject {
+function decodeAnswer(answer: HttpAnswer): JsonObject {
   let value: unknown;
   try {
-    value = typeof response.data === 'string' ? JSON.parse(response.data) : undefined;
+    value = JSON.parse(answer.body);
   } catch {
     value = undefined;
   }
-  if (!isJsonObject(value)) throw new ResponseDecodeError(response.status);
+  if (!isJsonObject(value)) throw new ResponseDecodeError(answer.status);
   return value;
-}
-
-function bodyOptions(data: FormData | null | undefined): AxiosRequestConfig {
-  // The transport sets the multipart type with its boundary itself. A bodiless
-  // request sends an empty text: axios drops the content type without a body.
-  if (data) return { data };
-  return { data: '', headers: { 'Content-Type': JSON_CONTENT_TYPE } };
-}
-
-/** Request hooks run in chain order; axios runs them last-registered first. */
-function installChain(client: AxiosInstance, chain: readonly Interceptor[]): void {
-  for (const link of [...chain].reverse()) {
-    const onRequest = link.onRequest?.bind(link);
-    if (onRequest) client.interceptors.request.use(onRequest);
-  }
-  for (const link of chain) {
-    const onResponse = link.onResponse?.bind(link);
-    const onError = link.onError?.bind(link);
-    if (!onResponse && !onError) continue;
-    client.interceptors.response.use(onResponse, onError && ((error: unknown) => Promise.reject(onError(error))));
-  }
 }
 
 /** The client's one door to the service. */
@@ -71,32 +49,21 @@ export class HttpUtils {
     return HttpUtils.sharedInstance;
   }
 
-  private readonly client: AxiosInstance;
+  private readonly chain: readonly Interceptor[] = [
+    new AuthInterceptor(),
+    new TokenInterceptor(),
+    new LoggingInterceptor(),
+    new AdapterInterceptor(),
+  ];
 
-  constructor(private readonly options: HttpOptions) {
-    this.client = axios.create({
-      timeout: options.timeoutMs,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      withXSRFToken: false,
-      transitional: { clarifyTimeoutError: true },
-    });
-    // No header of the client's own.
-    delete this.client.defaults.headers.common.Accept;
-    installChain(this.client, [
-      new AuthInterceptor(),
-      new TokenInterceptor(),
-      new LoggingInterceptor(),
-      new AdapterInterceptor(),
-    ]);
-  }
+  private readonly transport: Transport = platformTransport();
+
+  constructor(private readonly options: HttpOptions) {}
 
   /**
    * Sends one request: `queryParameters` become the URL query, `data` (the
    * upload's form) the body. Resolves with the answer's JSON object whatever
-   * the HTTP status; rejects with the transport's error or a
+   * the HTTP status; rejects with a `TransportError` when no answer came, or a
    * `ResponseDecodeError` when the body is not a JSON object.
    */
   async request2(
@@ -106,8 +73,23 @@ export class HttpUtils {
     queryParameters?: QueryParameters | null,
   ): Promise<JsonObject> {
     const query = encodeQuery(queryParameters);
-    const url = joinAddress(this.options.baseUrl, path) + (query ? `?${query}` : '');
-    const response = await this.client.request<unknown>({ method, url, ...bodyOptions(data) });
-    return decodeAnswer(response);
+    let request: HttpRequest = {
+      method,
+      url: joinAddress(this.options.baseUrl, path) + (query ? `?${query}` : ''),
+      // The platform sets the multipart type with its boundary itself.
+      headers: data ? {} : { 'Content-Type': JSON_CONTENT_TYPE },
+      body: data ?? null,
+    };
+    for (const link of this.chain) if (link.onRequest) request = link.onRequest(request);
+    let answer: HttpAnswer;
+    try {
+      answer = await this.transport(request, this.options.timeoutMs);
+    } catch (error) {
+      let failure = error;
+      for (const link of this.chain) if (link.onError) failure = link.onError(failure);
+      throw failure;
+    }
+    for (const link of this.chain) if (link.onResponse) answer = link.onResponse(answer);
+    return decodeAnswer(answer);
   }
 }

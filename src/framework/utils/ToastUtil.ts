@@ -1,16 +1,35 @@
-import Toast from 'react-native-root-toast';
+import { ChangeNotifier } from '../store/ChangeNotifier';
 
-/** Grey 0x7F7F7F at alpha 0x7F: the toast's own opacity stays 1 so only the background is translucent. */
+/** Grey 0x7F7F7F at alpha 0x7F: only the background is translucent, the text stays white. */
 export const TOAST_BACKGROUND = 'rgba(127, 127, 127, 0.498)';
+
+/** The platform's long toast duration. */
+export const TOAST_DURATION_MS = 3500;
+
+export interface ToastEntry {
+  id: number;
+  msg: string;
+}
+
+/** The toasts on show; `ToastHost` draws them. */
+class ToastList extends ChangeNotifier {
+  entries: readonly ToastEntry[] = [];
+  private nextId = 1;
+
+  show(msg: string): void {
+    const id = this.nextId++;
+    this.entries = [...this.entries, { id, msg }];
+    this.notifyListeners();
+    setTimeout(() => {
+      this.entries = this.entries.filter((entry) => entry.id !== id);
+      this.notifyListeners();
+    }, TOAST_DURATION_MS);
+  }
+}
+
+export const toastList = new ToastList();
 
 /** The common toast: long duration, centre of the screen, white text on translucent grey. */
 export function showToast(msg: string): void {
-  Toast.show(msg, {
-    duration: Toast.durations.LONG,
-    position: Toast.positions.CENTER,
-    backgroundColor: TOAST_BACKGROUND,
-    textColor: '#FFFFFF',
-    opacity: 1,
-    shadow: false,
-  });
+  toastList.show(msg);
 }

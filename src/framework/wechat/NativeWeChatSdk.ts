@@ -1,6 +1,6 @@
 import { type EmitterSubscription, NativeEventEmitter, type NativeModule, NativeModules } from 'react-native';
-import { Observable, share } from 'rxjs';
 
+import { Broadcast, type Stream } from '../stream/Stream';
 import type {
   WeChatAuthRequest,
   WeChatAuthResponse,
@@ -21,17 +21,18 @@ export interface WeChatNativeModule extends NativeModule {
 export const AUTH_EVENT = 'WeChat_Auth_Resp';
 export const PAY_EVENT = 'WeChat_Pay_Resp';
 
-function eventStream<T>(emitter: NativeEventEmitter, event: string): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    const subscription: EmitterSubscription = emitter.addListener(event, (payload: T) => subscriber.next(payload));
+/** The host's events, listened to while anybody listens to the stream. */
+function eventStream<T>(emitter: NativeEventEmitter, event: string): Stream<T> {
+  return new Broadcast<T>((send) => {
+    const subscription: EmitterSubscription = emitter.addListener(event, (payload: T) => send(payload));
     return () => subscription.remove();
-  }).pipe(share());
+  });
 }
 
 /** Binds the host app's native "WeChat" module. */
 export class NativeWeChatSdk implements WeChatSdk {
-  readonly authResponses: Observable<WeChatAuthResponse>;
-  readonly payResponses: Observable<WeChatPayResponse>;
+  readonly authResponses: Stream<WeChatAuthResponse>;
+  readonly payResponses: Stream<WeChatPayResponse>;
 
   constructor(private readonly module: WeChatNativeModule) {
     const emitter = new NativeEventEmitter(module);

@@ -1,5 +1,4 @@
-import { Subject } from 'rxjs';
-
+import { Broadcast, type Stream } from '../stream/Stream';
 import type {
   WeChatAuthRequest,
   WeChatAuthResponse,
@@ -22,10 +21,10 @@ export type WeChatCall =
 export class ScriptedWeChatSdk implements WeChatSdk {
   readonly calls: WeChatCall[] = [];
   installed = true;
-  private readonly auth = new Subject<WeChatAuthResponse>();
-  private readonly payment = new Subject<WeChatPayResponse>();
-  readonly authResponses = this.auth.asObservable();
-  readonly payResponses = this.payment.asObservable();
+  private readonly auth = new Broadcast<WeChatAuthResponse>();
+  private readonly payment = new Broadcast<WeChatPayResponse>();
+  readonly authResponses: Stream<WeChatAuthResponse> = this.auth;
+  readonly payResponses: Stream<WeChatPayResponse> = this.payment;
 
   register(registration: WeChatRegistration): Promise<boolean> {
     this.calls.push({ kind: 'register', registration });
@@ -57,10 +56,10 @@ export class ScriptedWeChatSdk implements WeChatSdk {
   }
 
   deliverAuth(response: WeChatAuthResponse): void {
-    this.auth.next(response);
+    this.auth.send(response);
   }
 
   deliverPay(response: WeChatPayResponse): void {
-    this.payment.next(response);
+    this.payment.send(response);
   }
 }

@@ -1,5 +1,4 @@
-import { Subject } from 'rxjs';
-
+import { Broadcast, type Stream } from '../stream/Stream';
 import type {
   WeChatAuthRequest,
   WeChatAuthResponse,
@@ -17,10 +16,10 @@ export const NOT_INSTALLED_TEXT = 'WeChat is not installed';
  * send one, so that no screen waits for an answer that never comes.
  */
 export class UnavailableWeChatSdk implements WeChatSdk {
-  private readonly auth = new Subject<WeChatAuthResponse>();
-  private readonly payment = new Subject<WeChatPayResponse>();
-  readonly authResponses = this.auth.asObservable();
-  readonly payResponses = this.payment.asObservable();
+  private readonly auth = new Broadcast<WeChatAuthResponse>();
+  private readonly payment = new Broadcast<WeChatPayResponse>();
+  readonly authResponses: Stream<WeChatAuthResponse> = this.auth;
+  readonly payResponses: Stream<WeChatPayResponse> = this.payment;
 
   register(): Promise<boolean> {
     return Promise.resolve(false);
@@ -32,12 +31,12 @@ export class UnavailableWeChatSdk implements WeChatSdk {
 
   sendAuth({ state }: WeChatAuthRequest): Promise<boolean> {
     // After the request has returned, as any answer of WeChat's would arrive.
-    queueMicrotask(() => this.auth.next({ errCode: UNSUPPORTED_ERR_CODE, code: null, state }));
+    queueMicrotask(() => this.auth.send({ errCode: UNSUPPORTED_ERR_CODE, code: null, state }));
     return Promise.resolve(false);
   }
 
   pay(): Promise<boolean> {
-    queueMicrotask(() => this.payment.next({ errCode: UNSUPPORTED_ERR_CODE, errStr: NOT_INSTALLED_TEXT }));
+    queueMicrotask(() => this.payment.send({ errCode: UNSUPPORTED_ERR_CODE, errStr: NOT_INSTALLED_TEXT }));
     return Promise.resolve(false);
   }
 }

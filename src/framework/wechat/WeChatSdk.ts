@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Stream } from '../stream/Stream';
 
 /** What the client passes to and expects from the WeChat SDK; nothing more. */
 export interface WeChatRegistration {
@@ -40,6 +40,6 @@ export interface WeChatSdk {
   isInstalled(): Promise<boolean>;
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<boolean>;
-  readonly authResponses: Observable<WeChatAuthResponse>;
-  readonly payResponses: Observable<WeChatPayResponse>;
+  readonly authResponses: Stream<WeChatAuthResponse>;
+  readonly payResponses: Stream<WeChatPayResponse>;
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../icons/MaterialIcons';
 import type { CategoryGoodDataRow } from '../../model';
 import { ThemeColor } from '../../resource/ThemeColor';
 import { portionPriceText, unitPriceText } from '../../utils/goodsPriceTexts';

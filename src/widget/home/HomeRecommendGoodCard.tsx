@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../icons/MaterialIcons';
 import type { HomeRecommandGoodDataRows } from '../../model';
 import { unitPriceText } from '../../utils/goodsPriceTexts';
 import { ThemeColor } from '../../resource/ThemeColor';

@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import type { Interceptor } from './Interceptor';
+import type { HttpAnswer, Interceptor } from './Interceptor';
 
 /** The chain's place for reshaping answers and failures: both already have the form the client reads. */
 export class AdapterInterceptor implements Interceptor {
-  onResponse(response: AxiosResponse): AxiosResponse {
-    return response;
+  onResponse(answer: HttpAnswer): HttpAnswer {
+    return answer;
   }
 
   onError(error: unknown): unknown {

@@ -1,10 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import type { Interceptor } from './Interceptor';
+import type { HttpRequest, Interceptor } from './Interceptor';
 
 /** The chain's place for request credentials: the service reads the token from the query, so none are added. */
 export class AuthInterceptor implements Interceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return options;
+  onRequest(request: HttpRequest): HttpRequest {
+    return request;
   }
 }

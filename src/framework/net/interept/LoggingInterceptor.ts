@@ -1,23 +1,17 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { KLog } from '../../log/KLog';
 import { maskSecrets } from '../../log/LogMask';
-import type { Interceptor } from './Interceptor';
+import type { HttpAnswer, HttpRequest, Interceptor } from './Interceptor';
 
-function headerMapText(options: InternalAxiosRequestConfig): string {
-  const entries = Object.entries(options.headers.toJSON()).map(([name, value]) => `${name}: ${String(value)}`);
+function headerMapText(headers: HttpRequest['headers']): string {
+  const entries = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
   return `{${entries.join(', ')}}`;
 }
 
-function bodyText(data: unknown): string {
-  // Bodiless requests carry an empty text so that their content type is kept.
-  if (data === undefined || data === null || data === '') return 'null';
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return '(multipart form)';
-  return typeof data === 'string' ? data : String(data);
-}
-
-function answerText(data: unknown): string {
-  return typeof data === 'string' ? data : String(data);
+function contentTypeText({ headers, body }: HttpRequest): string {
+  const named = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  if (named) return named[1];
+  // The platform adds the multipart type with its boundary when it sends the form.
+  return body ? 'multipart/form-data' : 'null';
 }
 
 /**
@@ -29,22 +23,22 @@ export class LoggingInterceptor implements Interceptor {
   private startTime = 0;
   private endTime = 0;
 
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     this.startTime = Date.now();
     log(KLog.d, '----------Start----------');
-    log(KLog.i, `RequestUrl: ${options.url ?? ''}`);
-    log(KLog.d, `RequestMethod: ${(options.method ?? '').toUpperCase()}`);
-    log(KLog.d, `RequestHeaders:${headerMapText(options)}`);
-    log(KLog.d, `RequestContentType: ${String(options.headers.get('content-type') ?? 'null')}`);
-    log(KLog.d, `RequestData: ${bodyText(options.data)}`);
-    return options;
+    log(KLog.i, `RequestUrl: ${request.url}`);
+    log(KLog.d, `RequestMethod: ${request.method}`);
+    log(KLog.d, `RequestHeaders:${headerMapText(request.headers)}`);
+    log(KLog.d, `RequestContentType: ${contentTypeText(request)}`);
+    log(KLog.d, `RequestData: ${request.body ? '(multipart form)' : 'null'}`);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(answer: HttpAnswer): HttpAnswer {
     this.endTime = Date.now();
-    log(KLog.json, answerText(response.data));
+    log(KLog.json, answer.body);
     log(KLog.d, `----------End: ${Math.trunc(this.endTime - this.startTime)} 毫秒----------`);
-    return response;
+    return answer;
   }
 
   onError(error: unknown): unknown {

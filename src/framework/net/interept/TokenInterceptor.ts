@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
-import type { Interceptor } from './Interceptor';
+import type { HttpAnswer, Interceptor } from './Interceptor';
 
 /** The chain's place for token renewal on answers: the client never renews the token. */
 export class TokenInterceptor implements Interceptor {
-  onResponse(response: AxiosResponse): AxiosResponse {
-    return response;
+  onResponse(answer: HttpAnswer): HttpAnswer {
+    return answer;
   }
 }

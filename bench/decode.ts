@@ -1,0 +1,70 @@
+// Prints the decoding figures as JSON: { node: DecodeFigures, chromium: DecodeFigures | { error } }.
+// The same bundle of bench/decodeFigures.ts runs in this Node process and in headless Chromium.
+import { fileURLToPath } from 'node:url';
+import { runInThisContext } from 'node:vm';
+
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/lib.mjs';
+import type { DecodeFigures } from './decodeFigures';
+
+const GLOBAL_NAME = 'decodeBench';
+
+type Figures = DecodeFigures | { error: string };
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [fileURLToPath(new URL('./decodeFigures.ts', import.meta.url))],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    globalName: GLOBAL_NAME,
+    target: 'es2022',
+    write: false,
+    logLevel: 'error',
+  });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error('the decoding bundle is empty');
+  return output.text;
+}
+
+interface BenchGlobal {
+  decodeBench: { decodeFigures(): DecodeFigures };
+}
+
+function rounded(figures: DecodeFigures): DecodeFigures {
+  return {
+    jsonParseMs: Number(figures.jsonParseMs.toFixed(2)),
+    readerMs: Number(figures.readerMs.toFixed(2)),
+    ratio: Number(figures.ratio.toFixed(3)),
+  };
+}
+
+function inNode(code: string): DecodeFigures {
+  runInThisContext(code);
+  return (globalThis as unknown as BenchGlobal).decodeBench.decodeFigures();
+}
+
+async function inChromium(code: string): Promise<Figures> {
+  const executablePath = findChromium();
+  if (!executablePath) return { error: 'no Chromium found (set CHROMIUM_PATH)' };
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: code });
+    return await page.evaluate(() => (globalThis as unknown as BenchGlobal).decodeBench.decodeFigures());
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The decoding figures of both engines. */
+export async function decodeBench(): Promise<{ node: Figures; chromium: Figures }> {
+  const code = await bundle();
+  const node = rounded(inNode(code));
+  const browserFigures = await inChromium(code);
+  return { node, chromium: 'error' in browserFigures ? browserFigures : rounded(browserFigures) };
+}
+
+void decodeBench().then((figures) => console.log(JSON.stringify(figures)));

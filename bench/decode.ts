@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/lib.mjs';
 import type { DecodeFigures } from './decodeFigures';
 
 const GLOBAL_NAME = 'decodeBench';
+const PAGE_URL = 'https://decode.bench.invalid/';
 
 type Figures = DecodeFigures | { error: string };
 
@@ -52,6 +53,16 @@ async function inChromium(code: string): Promise<Figures> {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const page = await browser.newPage();
+    // A cross-origin isolated page gets a timer of microseconds, not of a tenth of a millisecond.
+    await page.route(PAGE_URL, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+        body: '<!doctype html><title>decode</title>',
+      }),
+    );
+    await page.goto(PAGE_URL);
+    if (!(await page.evaluate(() => crossOriginIsolated))) return { error: 'the page is not cross-origin isolated' };
     await page.addScriptTag({ content: code });
     return await page.evaluate(() => (globalThis as unknown as BenchGlobal).decodeBench.decodeFigures());
   } finally {

@@ -1,6 +1,8 @@
 // Decoding 2,000 goods rows against JSON.parse alone; bundled and run as is in Node and in Chromium.
 import type { JsonObject } from '../src/framework/utils/Json';
 import { CategoryGoodEntity } from '../src/model/catalogueEntities';
+// As the model's index does: the generated readers, not the tables, read the answer.
+import '../src/model/all.readers';
 
 export const ROWS = 2000;
 const WARM_UP_RUNS = 50;

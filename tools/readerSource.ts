@@ -1,4 +1,4 @@
-// Writes the source of the readers and writers generated from the model's key tables.
+// The source of the readers and writers generated from the model's key tables.
 // Each table module (src/model/*.ts with record classes) gets a `<module>.readers.ts` beside it.
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -106,28 +106,20 @@ function importLine(keyword: string, names: readonly string[], specifier: string
   return line.length <= LINE_WIDTH ? line : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${specifier}';`;
 }
 
+/** The imports of one generated file, gathered as its code names them. */
 class ModuleSource {
-  readonly imports = new Map<string, Set<string>>();
-  readonly typeImports = new Map<string, Set<string>>();
+  private readonly imports = new Map<string, Set<string>>();
+  private readonly typeImports = new Map<string, Set<string>>();
 
-  constructor(readonly module: string) {}
-
-  use(specifier: string, name: string, typeOnly = false): string {
+  /** Imports `name` from `path` (relative to src/model, without ".ts") and gives it back. */
+  useModel(path: string, name: string, typeOnly = false): string {
+    const target = relative(MODEL_DIR, join(MODEL_DIR, path));
+    const specifier = target.startsWith('.') ? target : `./${target}`;
     const map = typeOnly ? this.typeImports : this.imports;
     const names = map.get(specifier) ?? new Set<string>();
     names.add(name);
     map.set(specifier, names);
     return name;
-  }
-
-  /** The specifier of `path` (relative to src/model, without ".ts") from this module's file. */
-  specifier(path: string): string {
-    const target = relative(MODEL_DIR, join(MODEL_DIR, path));
-    return target.startsWith('.') ? target : `./${target}`;
-  }
-
-  useModel(path: string, name: string, typeOnly = false): string {
-    return this.use(this.specifier(path), name, typeOnly);
   }
 
   importLines(): string[] {
@@ -211,8 +203,13 @@ function writerSource(source: ModuleSource, table: TableClass, byClass: Readonly
   return lines;
 }
 
-function moduleSource(module: string, tables: readonly TableClass[], written: ReadonlySet<TableClass>, byClass: ReadonlyMap<object, TableClass>): string {
-  const source = new ModuleSource(module);
+function moduleSource(
+  module: string,
+  tables: readonly TableClass[],
+  written: ReadonlySet<TableClass>,
+  byClass: ReadonlyMap<object, TableClass>,
+): string {
+  const source = new ModuleSource();
   const body: string[] = [];
   const uses: string[] = [];
   for (const table of tables) {

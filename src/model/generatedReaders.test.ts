@@ -6,7 +6,7 @@ import type { JsonObject, JsonValue } from '../framework/utils/Json';
 import * as model from '.';
 import type { RecordClass } from './record/recordSchema';
 import { answers, type AnswerClassName } from './testing/answers';
-import { pathText, replaced, valuesIn } from './testing/jsonPaths';
+import { pathText, replaced, valuesIn, withoutKey } from './testing/jsonPaths';
 
 test('the checked-in readers are what the current tables generate (else run `npm run generate:readers`)', async () => {
   const sources = await readerSources((path) => require(path) as object);
@@ -49,7 +49,7 @@ describe.each(Object.keys(answers) as AnswerClassName[])('%s', (name) => {
   const interpreted = byTable[name] as RecordClass;
   const answer = answers[name];
 
-  test('is the class its table reads, not another registry\'s', () => {
+  test('has a twin read by its table alone, for comparison', () => {
     expect(interpreted).toBeDefined();
     expect(interpreted).not.toBe(generated);
   });
@@ -64,12 +64,7 @@ describe.each(Object.keys(answers) as AnswerClassName[])('%s', (name) => {
       const where = pathText(path);
       for (const substitute of substitutes) variants.push([`${where} = ${JSON.stringify(substitute)}`, replaced(answer, path, substitute)]);
       if (Array.isArray(value)) variants.push([`${where} + null`, replaced(answer, path, [...value, null])]);
-      const parent = path.slice(0, -1);
-      const last = path[path.length - 1];
-      if (typeof last === 'string') {
-        const withoutKey = replaced(answer, parent, Object.fromEntries(Object.entries(valueAt(answer, parent)).filter(([key]) => key !== last)));
-        variants.push([`${where} left out`, withoutKey]);
-      }
+      if (typeof path[path.length - 1] === 'string') variants.push([`${where} left out`, withoutKey(answer, path)]);
     }
     const differences = variants
       .filter(([, json]) => JSON.stringify(outcomeOf(generated, json)) !== JSON.stringify(outcomeOf(interpreted, json)))
@@ -77,9 +72,3 @@ describe.each(Object.keys(answers) as AnswerClassName[])('%s', (name) => {
     expect(differences).toEqual([]);
   });
 });
-
-function valueAt(json: JsonValue, path: readonly (string | number)[]): JsonObject {
-  let value: JsonValue | undefined = json;
-  for (const segment of path) value = (value as Record<string | number, JsonValue>)[segment];
-  return value as JsonObject;
-}

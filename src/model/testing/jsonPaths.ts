@@ -22,6 +22,16 @@ export function replaced(json: JsonValue, path: readonly Segment[], value: JsonV
   return { ...object, [head]: replaced(object[head] as JsonValue, rest, value) };
 }
 
+/** A copy of `json` without the key at the end of `path` (a list index stays). */
+export function withoutKey(json: JsonValue, path: readonly Segment[]): JsonValue {
+  const [head, ...rest] = path;
+  if (head === undefined) return json;
+  if (Array.isArray(json)) return json.map((item, index) => (index === head ? withoutKey(item, rest) : item));
+  const object = json as JsonObject;
+  if (rest.length > 0) return { ...object, [head]: withoutKey(object[head] as JsonValue, rest) };
+  return Object.fromEntries(Object.entries(object).filter(([key]) => key !== head));
+}
+
 /** The path as reading errors name it: "data.rows[3].id". */
 export function pathText(path: readonly Segment[]): string {
   return path.map((segment, index) => (typeof segment === 'number' ? `[${segment}]` : index === 0 ? segment : `.${segment}`)).join('');

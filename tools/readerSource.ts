@@ -13,6 +13,15 @@ export const READERS_SUFFIX = '.readers.ts';
 
 const REGENERATE = 'npm run generate:readers';
 
+/** What the generation of every file needs to know of all the tables. */
+interface Tables {
+  readonly byClass: ReadonlyMap<object, TableClass>;
+  /** Classes that get a writer. */
+  readonly written: ReadonlySet<TableClass>;
+  /** Generated functions that another file uses, so exported; the others stay private to their file. */
+  readonly shared: ReadonlySet<string>;
+}
+
 interface TableClass {
   readonly cls: object;
   readonly name: string;
@@ -79,6 +88,26 @@ function writtenClasses(classes: readonly TableClass[], byClass: ReadonlyMap<obj
   return written;
 }
 
+function sharedFunctions(
+  classes: readonly TableClass[],
+  byClass: ReadonlyMap<object, TableClass>,
+  written: ReadonlySet<TableClass>,
+): Set<string> {
+  const shared = new Set<string>();
+  const share = (table: TableClass, fields: readonly FieldDefinition[], name: (nested: TableClass) => string) => {
+    for (const field of fields) {
+      if (!isNested(field.reading)) continue;
+      const nested = nestedTable(table, field, byClass);
+      if (nested.module !== table.module) shared.add(name(nested));
+    }
+  };
+  for (const table of classes) {
+    share(table, table.schema.readFields, readerOf);
+    if (written.has(table)) share(table, table.schema.writeFields, writerOf);
+  }
+  return shared;
+}
+
 function nestedTable(table: TableClass, field: FieldDefinition, byClass: ReadonlyMap<object, TableClass>): TableClass {
   const nested = isNested(field.reading) ? byClass.get(field.reading.cls) : undefined;
   if (!nested) throw new Error(`${table.name}.${field.key}: its record class is not exported by a table module`);
@@ -98,6 +127,8 @@ function memberAccess(object: string, member: string): string {
 
 const readerOf = (table: TableClass) => `read${table.name}`;
 const writerOf = (table: TableClass) => `write${table.name}`;
+
+const exported = (tables: Tables, name: string) => (tables.shared.has(name) ? 'export ' : '');
 
 const LINE_WIDTH = 120;
 
@@ -154,26 +185,26 @@ function fieldCall(
   source: ModuleSource,
   table: TableClass,
   field: FieldDefinition,
-  byClass: ReadonlyMap<object, TableClass>,
+  tables: Tables,
   direction: 'read' | 'write',
   argument: string,
 ): string {
   if (!isNested(field.reading)) return `${source.useModel('record/readings', scalarName(table, field))}.${direction}(${argument})`;
-  const nested = nestedTable(table, field, byClass);
+  const nested = nestedTable(table, field, tables.byClass);
   const name = direction === 'read' ? readerOf(nested) : writerOf(nested);
   const code = nested.module === table.module ? name : source.useModel(`${nested.module}.readers`, name);
   const helper = nestedHelpers[direction][field.reading.many ? 'many' : 'one'];
   return `${source.useModel('record/readings', helper)}(${argument}, ${code})`;
 }
 
-function readerSource(source: ModuleSource, table: TableClass, byClass: ReadonlyMap<object, TableClass>): string[] {
+function readerSource(source: ModuleSource, table: TableClass, tables: Tables): string[] {
   const cls = source.useModel(table.module, table.name);
   source.useModel('../framework/utils/Json', 'isJsonObject');
   source.useModel('../framework/utils/Json', 'JsonValue', true);
   source.useModel('record/EntityReadError', 'EntityReadError');
   source.useModel('record/recordSchema', 'rethrowAtFailingKey');
   const lines = [
-    `export function ${readerOf(table)}(json: JsonValue | undefined): ${cls} {`,
+    `${exported(tables, readerOf(table))}function ${readerOf(table)}(json: JsonValue | undefined): ${cls} {`,
     `  if (!isJsonObject(json)) throw new EntityReadError([], 'object');`,
     `  const target = Object.create(${cls}.prototype) as ${cls};`,
   ];
@@ -183,39 +214,34 @@ function readerSource(source: ModuleSource, table: TableClass, byClass: Readonly
   }
   lines.push('  try {');
   for (const field of table.schema.readFields) {
-    const read = fieldCall(source, table, field, byClass, 'read', `json[${quote(field.key)}]`);
+    const read = fieldCall(source, table, field, tables, 'read', `json[${quote(field.key)}]`);
     lines.push(`    ${memberAccess('target', field.member)} = ${read};`);
   }
   lines.push('  } catch (error) {', `    rethrowAtFailingKey(error, ${cls}, json);`, '  }', '  return target;', '}');
   return lines;
 }
 
-function writerSource(source: ModuleSource, table: TableClass, byClass: ReadonlyMap<object, TableClass>): string[] {
+function writerSource(source: ModuleSource, table: TableClass, tables: Tables): string[] {
   const cls = source.useModel(table.module, table.name);
   source.useModel('../framework/utils/Json', 'JsonObject', true);
   source.useModel('record/recordSchema', 'putWritten');
-  const lines = [`export function ${writerOf(table)}(source: ${cls}): JsonObject {`, '  const json: JsonObject = {};'];
+  const lines = [`${exported(tables, writerOf(table))}function ${writerOf(table)}(source: ${cls}): JsonObject {`, '  const json: JsonObject = {};'];
   for (const field of table.schema.writeFields) {
-    const write = fieldCall(source, table, field, byClass, 'write', memberAccess('source', field.member));
+    const write = fieldCall(source, table, field, tables, 'write', memberAccess('source', field.member));
     lines.push(`  putWritten(json, ${quote(field.key)}, ${write});`);
   }
   lines.push('  return json;', '}');
   return lines;
 }
 
-function moduleSource(
-  module: string,
-  tables: readonly TableClass[],
-  written: ReadonlySet<TableClass>,
-  byClass: ReadonlyMap<object, TableClass>,
-): string {
+function moduleSource(module: string, classes: readonly TableClass[], tables: Tables): string {
   const source = new ModuleSource();
   const body: string[] = [];
   const uses: string[] = [];
-  for (const table of tables) {
-    body.push('', ...readerSource(source, table, byClass));
-    const writes = written.has(table);
-    if (writes) body.push('', ...writerSource(source, table, byClass));
+  for (const table of classes) {
+    body.push('', ...readerSource(source, table, tables));
+    const writes = tables.written.has(table);
+    if (writes) body.push('', ...writerSource(source, table, tables));
     uses.push(`installGeneratedCodec(${table.name}, ${readerOf(table)}${writes ? `, ${writerOf(table)}` : ''});`);
   }
   source.useModel('record/recordSchema', 'installGeneratedCodec');
@@ -235,10 +261,11 @@ export async function readerSources(load: ModuleLoader): Promise<Map<string, str
   const classes = await tableClasses(load);
   const byClass = new Map(classes.map((table) => [table.cls, table]));
   const written = writtenClasses(classes, byClass);
+  const tables: Tables = { byClass, written, shared: sharedFunctions(classes, byClass, written) };
   const sources = new Map<string, string>();
   for (const module of tableModuleNames()) {
-    const tables = classes.filter((table) => table.module === module);
-    if (tables.length > 0) sources.set(`${module}${READERS_SUFFIX}`, moduleSource(module, tables, written, byClass));
+    const inModule = classes.filter((table) => table.module === module);
+    if (inModule.length > 0) sources.set(`${module}${READERS_SUFFIX}`, moduleSource(module, inModule, tables));
   }
   const modules = [...sources.keys()].map((file) => file.slice(0, -'.ts'.length));
   sources.set(

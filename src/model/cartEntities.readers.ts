@@ -26,7 +26,7 @@ import {
 } from './record/readings';
 import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
 
-export function readCurrentGoodShopcarData(json: JsonValue | undefined): CurrentGoodShopcarData {
+function readCurrentGoodShopcarData(json: JsonValue | undefined): CurrentGoodShopcarData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CurrentGoodShopcarData.prototype) as CurrentGoodShopcarData;
   try {
@@ -42,7 +42,7 @@ export function readCurrentGoodShopcarData(json: JsonValue | undefined): Current
   return target;
 }
 
-export function writeCurrentGoodShopcarData(source: CurrentGoodShopcarData): JsonObject {
+function writeCurrentGoodShopcarData(source: CurrentGoodShopcarData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'id', text.write(source.id));
   putWritten(json, 'uid', textOfValue.write(source.uid));
@@ -53,7 +53,7 @@ export function writeCurrentGoodShopcarData(source: CurrentGoodShopcarData): Jso
   return json;
 }
 
-export function readCurrentGoodShopcarEntity(json: JsonValue | undefined): CurrentGoodShopcarEntity {
+function readCurrentGoodShopcarEntity(json: JsonValue | undefined): CurrentGoodShopcarEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CurrentGoodShopcarEntity.prototype) as CurrentGoodShopcarEntity;
   try {
@@ -67,7 +67,7 @@ export function readCurrentGoodShopcarEntity(json: JsonValue | undefined): Curre
   return target;
 }
 
-export function writeCurrentGoodShopcarEntity(source: CurrentGoodShopcarEntity): JsonObject {
+function writeCurrentGoodShopcarEntity(source: CurrentGoodShopcarEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -76,7 +76,7 @@ export function writeCurrentGoodShopcarEntity(source: CurrentGoodShopcarEntity):
   return json;
 }
 
-export function readShopcarItemData(json: JsonValue | undefined): ShopcarItemData {
+function readShopcarItemData(json: JsonValue | undefined): ShopcarItemData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ShopcarItemData.prototype) as ShopcarItemData;
   try {
@@ -92,7 +92,7 @@ export function readShopcarItemData(json: JsonValue | undefined): ShopcarItemDat
   return target;
 }
 
-export function writeShopcarItemData(source: ShopcarItemData): JsonObject {
+function writeShopcarItemData(source: ShopcarItemData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'id', integer.write(source.id));
   putWritten(json, 'uid', text.write(source.uid));
@@ -103,7 +103,7 @@ export function writeShopcarItemData(source: ShopcarItemData): JsonObject {
   return json;
 }
 
-export function readShopcarItemEntity(json: JsonValue | undefined): ShopcarItemEntity {
+function readShopcarItemEntity(json: JsonValue | undefined): ShopcarItemEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ShopcarItemEntity.prototype) as ShopcarItemEntity;
   try {
@@ -117,7 +117,7 @@ export function readShopcarItemEntity(json: JsonValue | undefined): ShopcarItemE
   return target;
 }
 
-export function writeShopcarItemEntity(source: ShopcarItemEntity): JsonObject {
+function writeShopcarItemEntity(source: ShopcarItemEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -126,7 +126,7 @@ export function writeShopcarItemEntity(source: ShopcarItemEntity): JsonObject {
   return json;
 }
 
-export function readUserShopCarData(json: JsonValue | undefined): UserShopCarData {
+function readUserShopCarData(json: JsonValue | undefined): UserShopCarData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarData.prototype) as UserShopCarData;
   target.select = true;
@@ -145,7 +145,7 @@ export function readUserShopCarData(json: JsonValue | undefined): UserShopCarDat
   return target;
 }
 
-export function writeUserShopCarData(source: UserShopCarData): JsonObject {
+function writeUserShopCarData(source: UserShopCarData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'good_weight', integer.write(source.goodWeight));
   putWritten(json, 'id', integer.write(source.id));
@@ -158,7 +158,7 @@ export function writeUserShopCarData(source: UserShopCarData): JsonObject {
   return json;
 }
 
-export function readUserShopCarDataGoodBase(json: JsonValue | undefined): UserShopCarDataGoodBase {
+function readUserShopCarDataGoodBase(json: JsonValue | undefined): UserShopCarDataGoodBase {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarDataGoodBase.prototype) as UserShopCarDataGoodBase;
   try {
@@ -183,7 +183,7 @@ export function readUserShopCarDataGoodBase(json: JsonValue | undefined): UserSh
   return target;
 }
 
-export function writeUserShopCarDataGoodBase(source: UserShopCarDataGoodBase): JsonObject {
+function writeUserShopCarDataGoodBase(source: UserShopCarDataGoodBase): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'is_seckill', integer.write(source.isSeckill));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -203,7 +203,7 @@ export function writeUserShopCarDataGoodBase(source: UserShopCarDataGoodBase): J
   return json;
 }
 
-export function readUserShopCarDataGoodSku(json: JsonValue | undefined): UserShopCarDataGoodSku {
+function readUserShopCarDataGoodSku(json: JsonValue | undefined): UserShopCarDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarDataGoodSku.prototype) as UserShopCarDataGoodSku;
   try {
@@ -226,7 +226,7 @@ export function readUserShopCarDataGoodSku(json: JsonValue | undefined): UserSho
   return target;
 }
 
-export function writeUserShopCarDataGoodSku(source: UserShopCarDataGoodSku): JsonObject {
+function writeUserShopCarDataGoodSku(source: UserShopCarDataGoodSku): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'original_price', text.write(source.originalPrice));
   putWritten(json, 'images', anyValue.write(source.images));
@@ -244,7 +244,7 @@ export function writeUserShopCarDataGoodSku(source: UserShopCarDataGoodSku): Jso
   return json;
 }
 
-export function readUserShopCarEntity(json: JsonValue | undefined): UserShopCarEntity {
+function readUserShopCarEntity(json: JsonValue | undefined): UserShopCarEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarEntity.prototype) as UserShopCarEntity;
   try {
@@ -258,7 +258,7 @@ export function readUserShopCarEntity(json: JsonValue | undefined): UserShopCarE
   return target;
 }
 
-export function writeUserShopCarEntity(source: UserShopCarEntity): JsonObject {
+function writeUserShopCarEntity(source: UserShopCarEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));

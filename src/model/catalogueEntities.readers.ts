@@ -46,7 +46,7 @@ import {
 } from './record/readings';
 import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
 
-export function readAttentionGoodListDataGoodActData(json: JsonValue | undefined): AttentionGoodListDataGoodActData {
+function readAttentionGoodListDataGoodActData(json: JsonValue | undefined): AttentionGoodListDataGoodActData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListDataGoodActData.prototype) as AttentionGoodListDataGoodActData;
   try {
@@ -68,7 +68,7 @@ export function readAttentionGoodListDataGoodActData(json: JsonValue | undefined
   return target;
 }
 
-export function writeAttentionGoodListDataGoodActData(source: AttentionGoodListDataGoodActData): JsonObject {
+function writeAttentionGoodListDataGoodActData(source: AttentionGoodListDataGoodActData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'skill_weight', integer.write(source.skillWeight));
   putWritten(json, 'skill_max', integer.write(source.skillMax));
@@ -85,7 +85,7 @@ export function writeAttentionGoodListDataGoodActData(source: AttentionGoodListD
   return json;
 }
 
-export function readAttentionGoodListDataGoodBase(json: JsonValue | undefined): AttentionGoodListDataGoodBase {
+function readAttentionGoodListDataGoodBase(json: JsonValue | undefined): AttentionGoodListDataGoodBase {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListDataGoodBase.prototype) as AttentionGoodListDataGoodBase;
   try {
@@ -110,7 +110,7 @@ export function readAttentionGoodListDataGoodBase(json: JsonValue | undefined): 
   return target;
 }
 
-export function writeAttentionGoodListDataGoodBase(source: AttentionGoodListDataGoodBase): JsonObject {
+function writeAttentionGoodListDataGoodBase(source: AttentionGoodListDataGoodBase): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'is_seckill', integer.write(source.isSeckill));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -130,7 +130,7 @@ export function writeAttentionGoodListDataGoodBase(source: AttentionGoodListData
   return json;
 }
 
-export function readAttentionGoodListDataGoodSku(json: JsonValue | undefined): AttentionGoodListDataGoodSku {
+function readAttentionGoodListDataGoodSku(json: JsonValue | undefined): AttentionGoodListDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListDataGoodSku.prototype) as AttentionGoodListDataGoodSku;
   try {
@@ -154,7 +154,7 @@ export function readAttentionGoodListDataGoodSku(json: JsonValue | undefined): A
   return target;
 }
 
-export function writeAttentionGoodListDataGoodSku(source: AttentionGoodListDataGoodSku): JsonObject {
+function writeAttentionGoodListDataGoodSku(source: AttentionGoodListDataGoodSku): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'original_price', text.write(source.originalPrice));
   putWritten(json, 'images', text.write(source.images));
@@ -173,7 +173,7 @@ export function writeAttentionGoodListDataGoodSku(source: AttentionGoodListDataG
   return json;
 }
 
-export function readAttentionGoodListEntity(json: JsonValue | undefined): AttentionGoodListEntity {
+function readAttentionGoodListEntity(json: JsonValue | undefined): AttentionGoodListEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListEntity.prototype) as AttentionGoodListEntity;
   try {
@@ -187,7 +187,7 @@ export function readAttentionGoodListEntity(json: JsonValue | undefined): Attent
   return target;
 }
 
-export function writeAttentionGoodListEntity(source: AttentionGoodListEntity): JsonObject {
+function writeAttentionGoodListEntity(source: AttentionGoodListEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -196,7 +196,7 @@ export function writeAttentionGoodListEntity(source: AttentionGoodListEntity): J
   return json;
 }
 
-export function readAttentionGoodListItemData(json: JsonValue | undefined): AttentionGoodListItemData {
+function readAttentionGoodListItemData(json: JsonValue | undefined): AttentionGoodListItemData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListItemData.prototype) as AttentionGoodListItemData;
   try {
@@ -209,7 +209,7 @@ export function readAttentionGoodListItemData(json: JsonValue | undefined): Atte
   return target;
 }
 
-export function writeAttentionGoodListItemData(source: AttentionGoodListItemData): JsonObject {
+function writeAttentionGoodListItemData(source: AttentionGoodListItemData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'good_act_data', writeNested(source.goodActData, writeAttentionGoodListDataGoodActData));
   putWritten(json, 'good_base', writeNested(source.goodBase, writeAttentionGoodListDataGoodBase));
@@ -217,7 +217,7 @@ export function writeAttentionGoodListItemData(source: AttentionGoodListItemData
   return json;
 }
 
-export function readCategoryGoodData(json: JsonValue | undefined): CategoryGoodData {
+function readCategoryGoodData(json: JsonValue | undefined): CategoryGoodData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CategoryGoodData.prototype) as CategoryGoodData;
   try {
@@ -228,13 +228,13 @@ export function readCategoryGoodData(json: JsonValue | undefined): CategoryGoodD
   return target;
 }
 
-export function writeCategoryGoodData(source: CategoryGoodData): JsonObject {
+function writeCategoryGoodData(source: CategoryGoodData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'rows', writeListOf(source.rows, writeCategoryGoodDataRow));
   return json;
 }
 
-export function readCategoryGoodDataRow(json: JsonValue | undefined): CategoryGoodDataRow {
+function readCategoryGoodDataRow(json: JsonValue | undefined): CategoryGoodDataRow {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CategoryGoodDataRow.prototype) as CategoryGoodDataRow;
   try {
@@ -265,7 +265,7 @@ export function readCategoryGoodDataRow(json: JsonValue | undefined): CategoryGo
   return target;
 }
 
-export function writeCategoryGoodDataRow(source: CategoryGoodDataRow): JsonObject {
+function writeCategoryGoodDataRow(source: CategoryGoodDataRow): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'single_price', text.write(source.single_price));
   putWritten(json, 'good_weight', integer.write(source.goodWeight));
@@ -291,7 +291,7 @@ export function writeCategoryGoodDataRow(source: CategoryGoodDataRow): JsonObjec
   return json;
 }
 
-export function readCategoryGoodEntity(json: JsonValue | undefined): CategoryGoodEntity {
+function readCategoryGoodEntity(json: JsonValue | undefined): CategoryGoodEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CategoryGoodEntity.prototype) as CategoryGoodEntity;
   try {
@@ -305,7 +305,7 @@ export function readCategoryGoodEntity(json: JsonValue | undefined): CategoryGoo
   return target;
 }
 
-export function writeCategoryGoodEntity(source: CategoryGoodEntity): JsonObject {
+function writeCategoryGoodEntity(source: CategoryGoodEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -314,7 +314,7 @@ export function writeCategoryGoodEntity(source: CategoryGoodEntity): JsonObject 
   return json;
 }
 
-export function readCommonProtectedData(json: JsonValue | undefined): CommonProtectedData {
+function readCommonProtectedData(json: JsonValue | undefined): CommonProtectedData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CommonProtectedData.prototype) as CommonProtectedData;
   try {
@@ -331,7 +331,7 @@ export function readCommonProtectedData(json: JsonValue | undefined): CommonProt
   return target;
 }
 
-export function writeCommonProtectedData(source: CommonProtectedData): JsonObject {
+function writeCommonProtectedData(source: CommonProtectedData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'createtime', integer.write(source.createtime));
   putWritten(json, 'id', integer.write(source.id));
@@ -343,7 +343,7 @@ export function writeCommonProtectedData(source: CommonProtectedData): JsonObjec
   return json;
 }
 
-export function readCommonProtectedEntity(json: JsonValue | undefined): CommonProtectedEntity {
+function readCommonProtectedEntity(json: JsonValue | undefined): CommonProtectedEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CommonProtectedEntity.prototype) as CommonProtectedEntity;
   try {
@@ -357,7 +357,7 @@ export function readCommonProtectedEntity(json: JsonValue | undefined): CommonPr
   return target;
 }
 
-export function writeCommonProtectedEntity(source: CommonProtectedEntity): JsonObject {
+function writeCommonProtectedEntity(source: CommonProtectedEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -366,7 +366,7 @@ export function writeCommonProtectedEntity(source: CommonProtectedEntity): JsonO
   return json;
 }
 
-export function readGoodAttentionData(json: JsonValue | undefined): GoodAttentionData {
+function readGoodAttentionData(json: JsonValue | undefined): GoodAttentionData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodAttentionData.prototype) as GoodAttentionData;
   try {
@@ -381,7 +381,7 @@ export function readGoodAttentionData(json: JsonValue | undefined): GoodAttentio
   return target;
 }
 
-export function writeGoodAttentionData(source: GoodAttentionData): JsonObject {
+function writeGoodAttentionData(source: GoodAttentionData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'uid', integer.write(source.uid));
   putWritten(json, 'gid', text.write(source.gid));
@@ -391,7 +391,7 @@ export function writeGoodAttentionData(source: GoodAttentionData): JsonObject {
   return json;
 }
 
-export function readGoodAttentionEntity(json: JsonValue | undefined): GoodAttentionEntity {
+function readGoodAttentionEntity(json: JsonValue | undefined): GoodAttentionEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodAttentionEntity.prototype) as GoodAttentionEntity;
   try {
@@ -405,7 +405,7 @@ export function readGoodAttentionEntity(json: JsonValue | undefined): GoodAttent
   return target;
 }
 
-export function writeGoodAttentionEntity(source: GoodAttentionEntity): JsonObject {
+function writeGoodAttentionEntity(source: GoodAttentionEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -414,7 +414,7 @@ export function writeGoodAttentionEntity(source: GoodAttentionEntity): JsonObjec
   return json;
 }
 
-export function readGoodCategoryData(json: JsonValue | undefined): GoodCategoryData {
+function readGoodCategoryData(json: JsonValue | undefined): GoodCategoryData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodCategoryData.prototype) as GoodCategoryData;
   try {
@@ -436,7 +436,7 @@ export function readGoodCategoryData(json: JsonValue | undefined): GoodCategoryD
   return target;
 }
 
-export function writeGoodCategoryData(source: GoodCategoryData): JsonObject {
+function writeGoodCategoryData(source: GoodCategoryData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'weigh', integer.write(source.weigh));
   putWritten(json, 'image', text.write(source.image));
@@ -453,7 +453,7 @@ export function writeGoodCategoryData(source: GoodCategoryData): JsonObject {
   return json;
 }
 
-export function readGoodCategoryDataChildcategory(json: JsonValue | undefined): GoodCategoryDataChildcategory {
+function readGoodCategoryDataChildcategory(json: JsonValue | undefined): GoodCategoryDataChildcategory {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodCategoryDataChildcategory.prototype) as GoodCategoryDataChildcategory;
   try {
@@ -474,7 +474,7 @@ export function readGoodCategoryDataChildcategory(json: JsonValue | undefined): 
   return target;
 }
 
-export function writeGoodCategoryDataChildcategory(source: GoodCategoryDataChildcategory): JsonObject {
+function writeGoodCategoryDataChildcategory(source: GoodCategoryDataChildcategory): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'weigh', integer.write(source.weigh));
   putWritten(json, 'image', text.write(source.image));
@@ -490,7 +490,7 @@ export function writeGoodCategoryDataChildcategory(source: GoodCategoryDataChild
   return json;
 }
 
-export function readGoodCategoryEntity(json: JsonValue | undefined): GoodCategoryEntity {
+function readGoodCategoryEntity(json: JsonValue | undefined): GoodCategoryEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodCategoryEntity.prototype) as GoodCategoryEntity;
   try {
@@ -504,7 +504,7 @@ export function readGoodCategoryEntity(json: JsonValue | undefined): GoodCategor
   return target;
 }
 
-export function writeGoodCategoryEntity(source: GoodCategoryEntity): JsonObject {
+function writeGoodCategoryEntity(source: GoodCategoryEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -513,7 +513,7 @@ export function writeGoodCategoryEntity(source: GoodCategoryEntity): JsonObject 
   return json;
 }
 
-export function readGoodDetialData(json: JsonValue | undefined): GoodDetialData {
+function readGoodDetialData(json: JsonValue | undefined): GoodDetialData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialData.prototype) as GoodDetialData;
   try {
@@ -526,7 +526,7 @@ export function readGoodDetialData(json: JsonValue | undefined): GoodDetialData 
   return target;
 }
 
-export function writeGoodDetialData(source: GoodDetialData): JsonObject {
+function writeGoodDetialData(source: GoodDetialData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'good_act', writeNested(source.goodAct, writeGoodDetialDataGoodAct));
   putWritten(json, 'good_info', writeNested(source.goodInfo, writeGoodDetialDataGoodInfo));
@@ -534,7 +534,7 @@ export function writeGoodDetialData(source: GoodDetialData): JsonObject {
   return json;
 }
 
-export function readGoodDetialDataGoodAct(json: JsonValue | undefined): GoodDetialDataGoodAct {
+function readGoodDetialDataGoodAct(json: JsonValue | undefined): GoodDetialDataGoodAct {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialDataGoodAct.prototype) as GoodDetialDataGoodAct;
   try {
@@ -556,7 +556,7 @@ export function readGoodDetialDataGoodAct(json: JsonValue | undefined): GoodDeti
   return target;
 }
 
-export function writeGoodDetialDataGoodAct(source: GoodDetialDataGoodAct): JsonObject {
+function writeGoodDetialDataGoodAct(source: GoodDetialDataGoodAct): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'skill_weight', integer.write(source.skillWeight));
   putWritten(json, 'skill_max', integer.write(source.skillMax));
@@ -573,7 +573,7 @@ export function writeGoodDetialDataGoodAct(source: GoodDetialDataGoodAct): JsonO
   return json;
 }
 
-export function readGoodDetialDataGoodInfo(json: JsonValue | undefined): GoodDetialDataGoodInfo {
+function readGoodDetialDataGoodInfo(json: JsonValue | undefined): GoodDetialDataGoodInfo {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialDataGoodInfo.prototype) as GoodDetialDataGoodInfo;
   try {
@@ -598,7 +598,7 @@ export function readGoodDetialDataGoodInfo(json: JsonValue | undefined): GoodDet
   return target;
 }
 
-export function writeGoodDetialDataGoodInfo(source: GoodDetialDataGoodInfo): JsonObject {
+function writeGoodDetialDataGoodInfo(source: GoodDetialDataGoodInfo): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'is_seckill', integer.write(source.isSeckill));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -618,7 +618,7 @@ export function writeGoodDetialDataGoodInfo(source: GoodDetialDataGoodInfo): Jso
   return json;
 }
 
-export function readGoodDetialDataGoodSku(json: JsonValue | undefined): GoodDetialDataGoodSku {
+function readGoodDetialDataGoodSku(json: JsonValue | undefined): GoodDetialDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialDataGoodSku.prototype) as GoodDetialDataGoodSku;
   try {
@@ -643,7 +643,7 @@ export function readGoodDetialDataGoodSku(json: JsonValue | undefined): GoodDeti
   return target;
 }
 
-export function writeGoodDetialDataGoodSku(source: GoodDetialDataGoodSku): JsonObject {
+function writeGoodDetialDataGoodSku(source: GoodDetialDataGoodSku): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'weight', integer.write(source.weight));
   putWritten(json, 'original_price', text.write(source.originalPrice));
@@ -663,7 +663,7 @@ export function writeGoodDetialDataGoodSku(source: GoodDetialDataGoodSku): JsonO
   return json;
 }
 
-export function readGoodDetialEntity(json: JsonValue | undefined): GoodDetialEntity {
+function readGoodDetialEntity(json: JsonValue | undefined): GoodDetialEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialEntity.prototype) as GoodDetialEntity;
   try {
@@ -677,7 +677,7 @@ export function readGoodDetialEntity(json: JsonValue | undefined): GoodDetialEnt
   return target;
 }
 
-export function writeGoodDetialEntity(source: GoodDetialEntity): JsonObject {
+function writeGoodDetialEntity(source: GoodDetialEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -686,7 +686,7 @@ export function writeGoodDetialEntity(source: GoodDetialEntity): JsonObject {
   return json;
 }
 
-export function readHomeDataData(json: JsonValue | undefined): HomeDataData {
+function readHomeDataData(json: JsonValue | undefined): HomeDataData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataData.prototype) as HomeDataData;
   try {
@@ -699,7 +699,7 @@ export function readHomeDataData(json: JsonValue | undefined): HomeDataData {
   return target;
 }
 
-export function writeHomeDataData(source: HomeDataData): JsonObject {
+function writeHomeDataData(source: HomeDataData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'category_list', writeListOf(source.categoryList, writeHomeDataDataCategoryList));
   putWritten(json, 'activity_list', writeListOf(source.activityList, writeHomeDataDataActivityList));
@@ -707,7 +707,7 @@ export function writeHomeDataData(source: HomeDataData): JsonObject {
   return json;
 }
 
-export function readHomeDataDataActivityList(json: JsonValue | undefined): HomeDataDataActivityList {
+function readHomeDataDataActivityList(json: JsonValue | undefined): HomeDataDataActivityList {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataDataActivityList.prototype) as HomeDataDataActivityList;
   try {
@@ -724,7 +724,7 @@ export function readHomeDataDataActivityList(json: JsonValue | undefined): HomeD
   return target;
 }
 
-export function writeHomeDataDataActivityList(source: HomeDataDataActivityList): JsonObject {
+function writeHomeDataDataActivityList(source: HomeDataDataActivityList): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'activity_name', text.write(source.activityName));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -736,7 +736,7 @@ export function writeHomeDataDataActivityList(source: HomeDataDataActivityList):
   return json;
 }
 
-export function readHomeDataDataBannerList(json: JsonValue | undefined): HomeDataDataBannerList {
+function readHomeDataDataBannerList(json: JsonValue | undefined): HomeDataDataBannerList {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataDataBannerList.prototype) as HomeDataDataBannerList;
   try {
@@ -754,7 +754,7 @@ export function readHomeDataDataBannerList(json: JsonValue | undefined): HomeDat
   return target;
 }
 
-export function writeHomeDataDataBannerList(source: HomeDataDataBannerList): JsonObject {
+function writeHomeDataDataBannerList(source: HomeDataDataBannerList): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'createtime', integer.write(source.createtime));
   putWritten(json, 'banner_type', anyValue.write(source.bannerType));
@@ -767,7 +767,7 @@ export function writeHomeDataDataBannerList(source: HomeDataDataBannerList): Jso
   return json;
 }
 
-export function readHomeDataDataCategoryList(json: JsonValue | undefined): HomeDataDataCategoryList {
+function readHomeDataDataCategoryList(json: JsonValue | undefined): HomeDataDataCategoryList {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataDataCategoryList.prototype) as HomeDataDataCategoryList;
   try {
@@ -788,7 +788,7 @@ export function readHomeDataDataCategoryList(json: JsonValue | undefined): HomeD
   return target;
 }
 
-export function writeHomeDataDataCategoryList(source: HomeDataDataCategoryList): JsonObject {
+function writeHomeDataDataCategoryList(source: HomeDataDataCategoryList): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'weigh', integer.write(source.weigh));
   putWritten(json, 'image', text.write(source.image));
@@ -804,7 +804,7 @@ export function writeHomeDataDataCategoryList(source: HomeDataDataCategoryList):
   return json;
 }
 
-export function readHomeDataEntity(json: JsonValue | undefined): HomeDataEntity {
+function readHomeDataEntity(json: JsonValue | undefined): HomeDataEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataEntity.prototype) as HomeDataEntity;
   try {
@@ -818,7 +818,7 @@ export function readHomeDataEntity(json: JsonValue | undefined): HomeDataEntity 
   return target;
 }
 
-export function writeHomeDataEntity(source: HomeDataEntity): JsonObject {
+function writeHomeDataEntity(source: HomeDataEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -827,7 +827,7 @@ export function writeHomeDataEntity(source: HomeDataEntity): JsonObject {
   return json;
 }
 
-export function readHomeRecommandGoodDataRows(json: JsonValue | undefined): HomeRecommandGoodDataRows {
+function readHomeRecommandGoodDataRows(json: JsonValue | undefined): HomeRecommandGoodDataRows {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeRecommandGoodDataRows.prototype) as HomeRecommandGoodDataRows;
   try {
@@ -857,7 +857,7 @@ export function readHomeRecommandGoodDataRows(json: JsonValue | undefined): Home
   return target;
 }
 
-export function writeHomeRecommandGoodDataRows(source: HomeRecommandGoodDataRows): JsonObject {
+function writeHomeRecommandGoodDataRows(source: HomeRecommandGoodDataRows): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'single_price', text.write(source.singlePrice));
   putWritten(json, 'good_weight', integer.write(source.goodWeight));
@@ -882,7 +882,7 @@ export function writeHomeRecommandGoodDataRows(source: HomeRecommandGoodDataRows
   return json;
 }
 
-export function readHomeRecommendGoodData(json: JsonValue | undefined): HomeRecommendGoodData {
+function readHomeRecommendGoodData(json: JsonValue | undefined): HomeRecommendGoodData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeRecommendGoodData.prototype) as HomeRecommendGoodData;
   try {
@@ -895,7 +895,7 @@ export function readHomeRecommendGoodData(json: JsonValue | undefined): HomeReco
   return target;
 }
 
-export function writeHomeRecommendGoodData(source: HomeRecommendGoodData): JsonObject {
+function writeHomeRecommendGoodData(source: HomeRecommendGoodData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'total', integer.write(source.total));
   putWritten(json, 'page', text.write(source.page));
@@ -903,7 +903,7 @@ export function writeHomeRecommendGoodData(source: HomeRecommendGoodData): JsonO
   return json;
 }
 
-export function readHomeRecommendGoodEntity(json: JsonValue | undefined): HomeRecommendGoodEntity {
+function readHomeRecommendGoodEntity(json: JsonValue | undefined): HomeRecommendGoodEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeRecommendGoodEntity.prototype) as HomeRecommendGoodEntity;
   try {
@@ -917,7 +917,7 @@ export function readHomeRecommendGoodEntity(json: JsonValue | undefined): HomeRe
   return target;
 }
 
-export function writeHomeRecommendGoodEntity(source: HomeRecommendGoodEntity): JsonObject {
+function writeHomeRecommendGoodEntity(source: HomeRecommendGoodEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -926,7 +926,7 @@ export function writeHomeRecommendGoodEntity(source: HomeRecommendGoodEntity): J
   return json;
 }
 
-export function readSysConfigData(json: JsonValue | undefined): SysConfigData {
+function readSysConfigData(json: JsonValue | undefined): SysConfigData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(SysConfigData.prototype) as SysConfigData;
   try {
@@ -937,13 +937,13 @@ export function readSysConfigData(json: JsonValue | undefined): SysConfigData {
   return target;
 }
 
-export function writeSysConfigData(source: SysConfigData): JsonObject {
+function writeSysConfigData(source: SysConfigData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'phone', text.write(source.phone));
   return json;
 }
 
-export function readSysConfigEntity(json: JsonValue | undefined): SysConfigEntity {
+function readSysConfigEntity(json: JsonValue | undefined): SysConfigEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(SysConfigEntity.prototype) as SysConfigEntity;
   try {
@@ -957,7 +957,7 @@ export function readSysConfigEntity(json: JsonValue | undefined): SysConfigEntit
   return target;
 }
 
-export function writeSysConfigEntity(source: SysConfigEntity): JsonObject {
+function writeSysConfigEntity(source: SysConfigEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));

@@ -28,7 +28,7 @@ import {
 } from './record/readings';
 import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
 
-export function readCreateOrderData(json: JsonValue | undefined): CreateOrderData {
+function readCreateOrderData(json: JsonValue | undefined): CreateOrderData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CreateOrderData.prototype) as CreateOrderData;
   try {
@@ -50,7 +50,7 @@ export function readCreateOrderData(json: JsonValue | undefined): CreateOrderDat
   return target;
 }
 
-export function writeCreateOrderData(source: CreateOrderData): JsonObject {
+function writeCreateOrderData(source: CreateOrderData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'order_no', text.write(source.orderNo));
   putWritten(json, 'order_coupon', integer.write(source.orderCoupon));
@@ -67,7 +67,7 @@ export function writeCreateOrderData(source: CreateOrderData): JsonObject {
   return json;
 }
 
-export function readCreateOrderEntity(json: JsonValue | undefined): CreateOrderEntity {
+function readCreateOrderEntity(json: JsonValue | undefined): CreateOrderEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CreateOrderEntity.prototype) as CreateOrderEntity;
   try {
@@ -81,7 +81,7 @@ export function readCreateOrderEntity(json: JsonValue | undefined): CreateOrderE
   return target;
 }
 
-export function writeCreateOrderEntity(source: CreateOrderEntity): JsonObject {
+function writeCreateOrderEntity(source: CreateOrderEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -90,7 +90,7 @@ export function writeCreateOrderEntity(source: CreateOrderEntity): JsonObject {
   return json;
 }
 
-export function readOrderChildItem(json: JsonValue | undefined): OrderChildItem {
+function readOrderChildItem(json: JsonValue | undefined): OrderChildItem {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderChildItem.prototype) as OrderChildItem;
   try {
@@ -113,7 +113,7 @@ export function readOrderChildItem(json: JsonValue | undefined): OrderChildItem 
   return target;
 }
 
-export function writeOrderChildItem(source: OrderChildItem): JsonObject {
+function writeOrderChildItem(source: OrderChildItem): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'child_sku', text.write(source.childSku));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -131,7 +131,7 @@ export function writeOrderChildItem(source: OrderChildItem): JsonObject {
   return json;
 }
 
-export function readOrderDetialData(json: JsonValue | undefined): OrderDetialData {
+function readOrderDetialData(json: JsonValue | undefined): OrderDetialData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialData.prototype) as OrderDetialData;
   try {
@@ -143,14 +143,14 @@ export function readOrderDetialData(json: JsonValue | undefined): OrderDetialDat
   return target;
 }
 
-export function writeOrderDetialData(source: OrderDetialData): JsonObject {
+function writeOrderDetialData(source: OrderDetialData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'order_base_data', writeNested(source.orderBaseData, writeOrderDetialDataOrderBaseData));
   putWritten(json, 'order_child_data', writeListOf(source.orderChildData, writeOrderDetialDataOrderChildData));
   return json;
 }
 
-export function readOrderDetialDataOrderBaseData(json: JsonValue | undefined): OrderDetialDataOrderBaseData {
+function readOrderDetialDataOrderBaseData(json: JsonValue | undefined): OrderDetialDataOrderBaseData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialDataOrderBaseData.prototype) as OrderDetialDataOrderBaseData;
   try {
@@ -182,7 +182,7 @@ export function readOrderDetialDataOrderBaseData(json: JsonValue | undefined): O
   return target;
 }
 
-export function writeOrderDetialDataOrderBaseData(source: OrderDetialDataOrderBaseData): JsonObject {
+function writeOrderDetialDataOrderBaseData(source: OrderDetialDataOrderBaseData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'order_no', text.write(source.orderNo));
   putWritten(json, 'createtime', text.write(source.createtime));
@@ -209,7 +209,7 @@ export function writeOrderDetialDataOrderBaseData(source: OrderDetialDataOrderBa
   return json;
 }
 
-export function readOrderDetialDataOrderChildData(json: JsonValue | undefined): OrderDetialDataOrderChildData {
+function readOrderDetialDataOrderChildData(json: JsonValue | undefined): OrderDetialDataOrderChildData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialDataOrderChildData.prototype) as OrderDetialDataOrderChildData;
   try {
@@ -232,7 +232,7 @@ export function readOrderDetialDataOrderChildData(json: JsonValue | undefined): 
   return target;
 }
 
-export function writeOrderDetialDataOrderChildData(source: OrderDetialDataOrderChildData): JsonObject {
+function writeOrderDetialDataOrderChildData(source: OrderDetialDataOrderChildData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'child_sku', text.write(source.childSku));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -250,7 +250,7 @@ export function writeOrderDetialDataOrderChildData(source: OrderDetialDataOrderC
   return json;
 }
 
-export function readOrderDetialEntity(json: JsonValue | undefined): OrderDetialEntity {
+function readOrderDetialEntity(json: JsonValue | undefined): OrderDetialEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialEntity.prototype) as OrderDetialEntity;
   try {
@@ -264,7 +264,7 @@ export function readOrderDetialEntity(json: JsonValue | undefined): OrderDetialE
   return target;
 }
 
-export function writeOrderDetialEntity(source: OrderDetialEntity): JsonObject {
+function writeOrderDetialEntity(source: OrderDetialEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -273,7 +273,7 @@ export function writeOrderDetialEntity(source: OrderDetialEntity): JsonObject {
   return json;
 }
 
-export function readOrderListData(json: JsonValue | undefined): OrderListData {
+function readOrderListData(json: JsonValue | undefined): OrderListData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderListData.prototype) as OrderListData;
   try {
@@ -287,7 +287,7 @@ export function readOrderListData(json: JsonValue | undefined): OrderListData {
   return target;
 }
 
-export function writeOrderListData(source: OrderListData): JsonObject {
+function writeOrderListData(source: OrderListData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'totalPage', text.write(source.totalPage));
   putWritten(json, 'pageSize', text.write(source.pageSize));
@@ -296,7 +296,7 @@ export function writeOrderListData(source: OrderListData): JsonObject {
   return json;
 }
 
-export function readOrderListDataOrderList(json: JsonValue | undefined): OrderListDataOrderList {
+function readOrderListDataOrderList(json: JsonValue | undefined): OrderListDataOrderList {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderListDataOrderList.prototype) as OrderListDataOrderList;
   try {
@@ -329,7 +329,7 @@ export function readOrderListDataOrderList(json: JsonValue | undefined): OrderLi
   return target;
 }
 
-export function writeOrderListDataOrderList(source: OrderListDataOrderList): JsonObject {
+function writeOrderListDataOrderList(source: OrderListDataOrderList): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'order_no', text.write(source.orderNo));
   putWritten(json, 'createtime', integer.write(source.createtime));
@@ -357,7 +357,7 @@ export function writeOrderListDataOrderList(source: OrderListDataOrderList): Jso
   return json;
 }
 
-export function readOrderListEntity(json: JsonValue | undefined): OrderListEntity {
+function readOrderListEntity(json: JsonValue | undefined): OrderListEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderListEntity.prototype) as OrderListEntity;
   try {
@@ -371,7 +371,7 @@ export function readOrderListEntity(json: JsonValue | undefined): OrderListEntit
   return target;
 }
 
-export function writeOrderListEntity(source: OrderListEntity): JsonObject {
+function writeOrderListEntity(source: OrderListEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -380,7 +380,7 @@ export function writeOrderListEntity(source: OrderListEntity): JsonObject {
   return json;
 }
 
-export function readThirdPayData(json: JsonValue | undefined): ThirdPayData {
+function readThirdPayData(json: JsonValue | undefined): ThirdPayData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ThirdPayData.prototype) as ThirdPayData;
   try {
@@ -392,14 +392,14 @@ export function readThirdPayData(json: JsonValue | undefined): ThirdPayData {
   return target;
 }
 
-export function writeThirdPayData(source: ThirdPayData): JsonObject {
+function writeThirdPayData(source: ThirdPayData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'out_trade_no', text.write(source.outTradeNo));
   putWritten(json, 'pay_data', text.write(source.payData));
   return json;
 }
 
-export function readThirdPayEntity(json: JsonValue | undefined): ThirdPayEntity {
+function readThirdPayEntity(json: JsonValue | undefined): ThirdPayEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ThirdPayEntity.prototype) as ThirdPayEntity;
   try {
@@ -413,7 +413,7 @@ export function readThirdPayEntity(json: JsonValue | undefined): ThirdPayEntity 
   return target;
 }
 
-export function writeThirdPayEntity(source: ThirdPayEntity): JsonObject {
+function writeThirdPayEntity(source: ThirdPayEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));

@@ -6,7 +6,7 @@ import { anyValue, integer, text } from './record/readings';
 import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
 import { CommResultEntity, RegisterResultEntity } from './resultEntities';
 
-export function readCommResultEntity(json: JsonValue | undefined): CommResultEntity {
+function readCommResultEntity(json: JsonValue | undefined): CommResultEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CommResultEntity.prototype) as CommResultEntity;
   try {
@@ -20,7 +20,7 @@ export function readCommResultEntity(json: JsonValue | undefined): CommResultEnt
   return target;
 }
 
-export function readRegisterResultEntity(json: JsonValue | undefined): RegisterResultEntity {
+function readRegisterResultEntity(json: JsonValue | undefined): RegisterResultEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(RegisterResultEntity.prototype) as RegisterResultEntity;
   try {
@@ -34,7 +34,7 @@ export function readRegisterResultEntity(json: JsonValue | undefined): RegisterR
   return target;
 }
 
-export function writeRegisterResultEntity(source: RegisterResultEntity): JsonObject {
+function writeRegisterResultEntity(source: RegisterResultEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));

@@ -19,7 +19,7 @@ import {
   UserRecomIncomeEntity,
 } from './userEntities';
 
-export function readUploadData(json: JsonValue | undefined): UploadData {
+function readUploadData(json: JsonValue | undefined): UploadData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UploadData.prototype) as UploadData;
   try {
@@ -30,13 +30,13 @@ export function readUploadData(json: JsonValue | undefined): UploadData {
   return target;
 }
 
-export function writeUploadData(source: UploadData): JsonObject {
+function writeUploadData(source: UploadData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'url', text.write(source.url));
   return json;
 }
 
-export function readUploadEntity(json: JsonValue | undefined): UploadEntity {
+function readUploadEntity(json: JsonValue | undefined): UploadEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UploadEntity.prototype) as UploadEntity;
   try {
@@ -50,7 +50,7 @@ export function readUploadEntity(json: JsonValue | undefined): UploadEntity {
   return target;
 }
 
-export function writeUploadEntity(source: UploadEntity): JsonObject {
+function writeUploadEntity(source: UploadEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -59,7 +59,7 @@ export function writeUploadEntity(source: UploadEntity): JsonObject {
   return json;
 }
 
-export function readUserAddressData(json: JsonValue | undefined): UserAddressData {
+function readUserAddressData(json: JsonValue | undefined): UserAddressData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserAddressData.prototype) as UserAddressData;
   try {
@@ -80,7 +80,7 @@ export function readUserAddressData(json: JsonValue | undefined): UserAddressDat
   return target;
 }
 
-export function writeUserAddressData(source: UserAddressData): JsonObject {
+function writeUserAddressData(source: UserAddressData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'uid', integer.write(source.uid));
   putWritten(json, 'address', text.write(source.address));
@@ -96,7 +96,7 @@ export function writeUserAddressData(source: UserAddressData): JsonObject {
   return json;
 }
 
-export function readUserAddressEntity(json: JsonValue | undefined): UserAddressEntity {
+function readUserAddressEntity(json: JsonValue | undefined): UserAddressEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserAddressEntity.prototype) as UserAddressEntity;
   try {
@@ -110,7 +110,7 @@ export function readUserAddressEntity(json: JsonValue | undefined): UserAddressE
   return target;
 }
 
-export function writeUserAddressEntity(source: UserAddressEntity): JsonObject {
+function writeUserAddressEntity(source: UserAddressEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -119,7 +119,7 @@ export function writeUserAddressEntity(source: UserAddressEntity): JsonObject {
   return json;
 }
 
-export function readUserCouponData(json: JsonValue | undefined): UserCouponData {
+function readUserCouponData(json: JsonValue | undefined): UserCouponData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserCouponData.prototype) as UserCouponData;
   try {
@@ -138,7 +138,7 @@ export function readUserCouponData(json: JsonValue | undefined): UserCouponData 
   return target;
 }
 
-export function writeUserCouponData(source: UserCouponData): JsonObject {
+function writeUserCouponData(source: UserCouponData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'uid', integer.write(source.uid));
   putWritten(json, 'coupon_limit_date', text.write(source.couponLimitDate));
@@ -152,7 +152,7 @@ export function writeUserCouponData(source: UserCouponData): JsonObject {
   return json;
 }
 
-export function readUserCouponEntity(json: JsonValue | undefined): UserCouponEntity {
+function readUserCouponEntity(json: JsonValue | undefined): UserCouponEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserCouponEntity.prototype) as UserCouponEntity;
   try {
@@ -166,7 +166,7 @@ export function readUserCouponEntity(json: JsonValue | undefined): UserCouponEnt
   return target;
 }
 
-export function writeUserCouponEntity(source: UserCouponEntity): JsonObject {
+function writeUserCouponEntity(source: UserCouponEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -175,7 +175,7 @@ export function writeUserCouponEntity(source: UserCouponEntity): JsonObject {
   return json;
 }
 
-export function readUserInfoData(json: JsonValue | undefined): UserInfoData {
+function readUserInfoData(json: JsonValue | undefined): UserInfoData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserInfoData.prototype) as UserInfoData;
   try {
@@ -186,13 +186,13 @@ export function readUserInfoData(json: JsonValue | undefined): UserInfoData {
   return target;
 }
 
-export function writeUserInfoData(source: UserInfoData): JsonObject {
+function writeUserInfoData(source: UserInfoData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'userinfo', writeNested(source.userinfo, writeUserInfoDataUserinfo));
   return json;
 }
 
-export function readUserInfoDataUserinfo(json: JsonValue | undefined): UserInfoDataUserinfo {
+function readUserInfoDataUserinfo(json: JsonValue | undefined): UserInfoDataUserinfo {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserInfoDataUserinfo.prototype) as UserInfoDataUserinfo;
   try {
@@ -218,7 +218,7 @@ export function readUserInfoDataUserinfo(json: JsonValue | undefined): UserInfoD
   return target;
 }
 
-export function writeUserInfoDataUserinfo(source: UserInfoDataUserinfo): JsonObject {
+function writeUserInfoDataUserinfo(source: UserInfoDataUserinfo): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'score', integer.write(source.score));
   putWritten(json, 'expiretime', integer.write(source.expiretime));
@@ -239,7 +239,7 @@ export function writeUserInfoDataUserinfo(source: UserInfoDataUserinfo): JsonObj
   return json;
 }
 
-export function readUserInfoEntity(json: JsonValue | undefined): UserInfoEntity {
+function readUserInfoEntity(json: JsonValue | undefined): UserInfoEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserInfoEntity.prototype) as UserInfoEntity;
   try {
@@ -253,7 +253,7 @@ export function readUserInfoEntity(json: JsonValue | undefined): UserInfoEntity 
   return target;
 }
 
-export function writeUserInfoEntity(source: UserInfoEntity): JsonObject {
+function writeUserInfoEntity(source: UserInfoEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));
@@ -262,7 +262,7 @@ export function writeUserInfoEntity(source: UserInfoEntity): JsonObject {
   return json;
 }
 
-export function readUserRecomIncomeData(json: JsonValue | undefined): UserRecomIncomeData {
+function readUserRecomIncomeData(json: JsonValue | undefined): UserRecomIncomeData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserRecomIncomeData.prototype) as UserRecomIncomeData;
   try {
@@ -274,14 +274,14 @@ export function readUserRecomIncomeData(json: JsonValue | undefined): UserRecomI
   return target;
 }
 
-export function writeUserRecomIncomeData(source: UserRecomIncomeData): JsonObject {
+function writeUserRecomIncomeData(source: UserRecomIncomeData): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'rows', writeListOf(source.rows, writeUserRecomIncomeDataRow));
   putWritten(json, 'total_income_money', integer.write(source.totalIncomeMoney));
   return json;
 }
 
-export function readUserRecomIncomeDataRow(json: JsonValue | undefined): UserRecomIncomeDataRow {
+function readUserRecomIncomeDataRow(json: JsonValue | undefined): UserRecomIncomeDataRow {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserRecomIncomeDataRow.prototype) as UserRecomIncomeDataRow;
   try {
@@ -302,7 +302,7 @@ export function readUserRecomIncomeDataRow(json: JsonValue | undefined): UserRec
   return target;
 }
 
-export function writeUserRecomIncomeDataRow(source: UserRecomIncomeDataRow): JsonObject {
+function writeUserRecomIncomeDataRow(source: UserRecomIncomeDataRow): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'income_month', text.write(source.incomeMonth));
   putWritten(json, 'income_money', text.write(source.incomeMoney));
@@ -318,7 +318,7 @@ export function writeUserRecomIncomeDataRow(source: UserRecomIncomeDataRow): Jso
   return json;
 }
 
-export function readUserRecomIncomeEntity(json: JsonValue | undefined): UserRecomIncomeEntity {
+function readUserRecomIncomeEntity(json: JsonValue | undefined): UserRecomIncomeEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserRecomIncomeEntity.prototype) as UserRecomIncomeEntity;
   try {
@@ -332,7 +332,7 @@ export function readUserRecomIncomeEntity(json: JsonValue | undefined): UserReco
   return target;
 }
 
-export function writeUserRecomIncomeEntity(source: UserRecomIncomeEntity): JsonObject {
+function writeUserRecomIncomeEntity(source: UserRecomIncomeEntity): JsonObject {
   const json: JsonObject = {};
   putWritten(json, 'msg', text.write(source.msg));
   putWritten(json, 'code', integer.write(source.code));

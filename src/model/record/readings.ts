@@ -106,12 +106,12 @@ export function readListOf<T>(value: JsonValue | undefined, read: (json: JsonVal
   return items;
 }
 
-/** An empty nested record is left out. */
+/** A null record is left out (`undefined`). */
 export function writeNested<T>(value: T | null, write: (item: T) => JsonObject): JsonObject | undefined {
   return value === null ? undefined : write(value);
 }
 
-/** An empty list is left out; an empty array stays. */
+/** A null list is left out (`undefined`); an empty one is written as []. */
 export function writeListOf<T>(value: T[] | null, write: (item: T) => JsonObject): JsonObject[] | undefined {
   return value === null ? undefined : value.map((item) => write(item));
 }

@@ -28,5 +28,6 @@ if ((await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-
   console.log('android hermes bundle: export failed');
 }
 
-await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent=false', '--verbose=false'], { stdio: ['ignore', 'inherit', 'ignore'] });
+// Decoding against JSON.parse, in plain Node and in Chromium: one JSON line.
+await run('npx', ['tsx', 'bench/decode.ts']);
 await run('npx', ['tsx', 'bench/browser.ts']);

@@ -4,30 +4,7 @@ import * as model from '.';
 import { EntityReadError } from '.';
 import type { RecordClass } from './record/recordSchema';
 import { answers, type AnswerClassName } from './testing/answers';
-
-type Segment = string | number;
-
-/** Every value inside `json` with the path that leads to it. */
-function* valuesIn(json: JsonValue, path: Segment[] = []): Generator<[Segment[], JsonValue]> {
-  if (path.length > 0) yield [path, json];
-  if (Array.isArray(json)) {
-    for (const [index, item] of json.entries()) yield* valuesIn(item, [...path, index]);
-  } else if (json !== null && typeof json === 'object') {
-    for (const [key, item] of Object.entries(json)) yield* valuesIn(item, [...path, key]);
-  }
-}
-
-function replaced(json: JsonValue, path: readonly Segment[], value: JsonValue): JsonValue {
-  const [head, ...rest] = path;
-  if (head === undefined) return value;
-  if (Array.isArray(json)) return json.map((item, index) => (index === head ? replaced(item, rest, value) : item));
-  const object = json as JsonObject;
-  return { ...object, [head]: replaced(object[head] as JsonValue, rest, value) };
-}
-
-function pathText(path: readonly Segment[]): string {
-  return path.map((segment, index) => (typeof segment === 'number' ? `[${segment}]` : index === 0 ? segment : `.${segment}`)).join('');
-}
+import { pathText, replaced, valuesIn } from './testing/jsonPaths';
 
 // Values that the answer classes take as they come (any) or turn into text (text of value).
 const lenientPaths: Partial<Record<AnswerClassName, string>> = {

@@ -1,3 +1,6 @@
+// Every record class of the model is read and written by the code generated from its table.
+import './all.readers';
+
 export * from './catalogueEntities';
 export * from './cartEntities';
 export * from './orderEntities';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../framework/utils/Json';
+import type { JsonObject, JsonValue } from '../../framework/utils/Json';
 
 import { EntityReadError, rethrowWithin } from './EntityReadError';
 import { readRecord, writeRecord, type Reading, type RecordClass } from './recordSchema';
@@ -81,29 +81,57 @@ export const anyValue: Reading<JsonValue> = {
   write: same,
 };
 
+/** A reading of a nested record or list, naming its class so that readers can be generated from it. */
+export interface NestedReading<T> extends Reading<T> {
+  readonly cls: RecordClass;
+  readonly many: boolean;
+}
+
+/** A JSON object read by `read`; absent or null is empty. */
+export function readNested<T>(value: JsonValue | undefined, read: (json: JsonValue) => T): T | null {
+  return isEmpty(value) ? null : read(value);
+}
+
+/** A JSON array of objects, each read by `read`, in the array's order; absent or null is empty. */
+export function readListOf<T>(value: JsonValue | undefined, read: (json: JsonValue | undefined) => T): T[] | null {
+  if (isEmpty(value)) return null;
+  if (!Array.isArray(value)) return fail('list');
+  const items: T[] = [];
+  let index = 0;
+  try {
+    for (; index < value.length; index++) items.push(read(value[index]));
+  } catch (error) {
+    rethrowWithin(error, index);
+  }
+  return items;
+}
+
+/** A null record is left out (`undefined`). */
+export function writeNested<T>(value: T | null, write: (item: T) => JsonObject): JsonObject | undefined {
+  return value === null ? undefined : write(value);
+}
+
+/** A null list is left out (`undefined`); an empty one is written as []. */
+export function writeListOf<T>(value: T[] | null, write: (item: T) => JsonObject): JsonObject[] | undefined {
+  return value === null ? undefined : value.map((item) => write(item));
+}
+
 /** A JSON object read into a new `cls`. */
-export function record<T extends object>(cls: RecordClass<T>): Reading<T> {
+export function record<T extends object>(cls: RecordClass<T>): NestedReading<T> {
   return {
-    read: (value) => (isEmpty(value) ? null : readRecord(cls, value)),
-    write: (value) => (value === null ? undefined : writeRecord(value)),
+    cls,
+    many: false,
+    read: (value) => readNested(value, (json) => readRecord(cls, json)),
+    write: (value) => writeNested(value, writeRecord),
   };
 }
 
 /** A JSON array of objects, each read into a new `cls`; the list keeps the array's order. */
-export function list<T extends object>(cls: RecordClass<T>): Reading<T[]> {
+export function list<T extends object>(cls: RecordClass<T>): NestedReading<T[]> {
   return {
-    read(value) {
-      if (isEmpty(value)) return null;
-      if (!Array.isArray(value)) return fail('list');
-      const items: T[] = [];
-      let index = 0;
-      try {
-        for (; index < value.length; index++) items.push(readRecord(cls, value[index]));
-      } catch (error) {
-        rethrowWithin(error, index);
-      }
-      return items;
-    },
-    write: (value) => (value === null ? undefined : value.map((item) => writeRecord(item))),
+    cls,
+    many: true,
+    read: (value) => readListOf(value, (json) => readRecord(cls, json)),
+    write: (value) => writeListOf(value, writeRecord),
   };
 }

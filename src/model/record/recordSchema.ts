@@ -37,12 +37,35 @@ export const SCHEMA = Symbol('recordSchema');
 
 type SchemaHolder = { readonly [SCHEMA]: RecordSchema };
 
-function schemaOf(cls: unknown): RecordSchema {
+/** The table of a record class, as its definition left it. */
+export function schemaOf(cls: unknown): RecordSchema {
   return (cls as SchemaHolder)[SCHEMA];
 }
 
-/** Reads a new `cls` from `json`; the whole record is read or an `EntityReadError` is thrown. */
+/** A reader and writer generated from a class's table; they do what the table says, member by member. */
+interface GeneratedCodec {
+  readonly read: (json: JsonValue | undefined) => object;
+  readonly write?: (record: never) => JsonObject;
+}
+
+const generatedCodecs = new WeakMap<object, GeneratedCodec>();
+
+/** Lets `cls` be read (and written, given `write`) by code generated from its table. */
+export function installGeneratedCodec<T extends object>(
+  cls: new () => T,
+  read: (json: JsonValue | undefined) => T,
+  write?: (record: T) => JsonObject,
+): void {
+  generatedCodecs.set(cls, { read, write });
+}
+
+/**
+ * Reads a new `cls` from `json`; the whole record is read or an `EntityReadError` is thrown.
+ * A class with generated code is read by it; any other (a table outside the model) by its table.
+ */
 export function readRecord<T extends object>(cls: new () => T, json: JsonValue | undefined): T {
+  const generated = generatedCodecs.get(cls);
+  if (generated) return generated.read(json) as T;
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const schema = schemaOf(cls);
   // Every member is set below: the constructor chain (slow once transpiled) is not needed.
@@ -61,13 +84,35 @@ export function readRecord<T extends object>(cls: new () => T, json: JsonValue |
   return target;
 }
 
-/** Writes a record made by a record class, its keys in the record's write order. */
+/**
+ * Rethrows a reading failure of generated code, which reads `json` into a `cls` without noting each key,
+ * within the key it stopped at: the first in read order that the table cannot read (readings are pure).
+ */
+export function rethrowAtFailingKey(error: unknown, cls: object, json: JsonObject): never {
+  if (!(error instanceof EntityReadError)) throw error;
+  for (const field of schemaOf(cls).readFields) {
+    try {
+      field.reading.read(json[field.key]);
+    } catch {
+      throw error.within(field.key);
+    }
+  }
+  throw error;
+}
+
+/** Sets `key` unless its reading leaves it out (`undefined`). */
+export function putWritten(json: JsonObject, key: string, value: JsonValue | undefined): void {
+  if (value !== undefined) json[key] = value;
+}
+
+/** Writes a record made by a record class, its keys in the record's write order; generated code first, as above. */
 export function writeRecord(record: object): JsonObject {
+  const write = generatedCodecs.get(record.constructor)?.write as ((record: object) => JsonObject) | undefined;
+  if (write) return write(record);
   const json: JsonObject = {};
   const slots = record as Record<string, unknown>;
   for (const field of schemaOf(record.constructor).writeFields) {
-    const value = field.reading.write(slots[field.member]);
-    if (value !== undefined) json[field.key] = value;
+    putWritten(json, field.key, field.reading.write(slots[field.member]));
   }
   return json;
 }

@@ -118,10 +118,11 @@ export function MyTextField({
   }, [host, keyboardConfig]);
 
   const text = controller.text;
+  const { attach, accessoryId } = focusNode;
   // The text stops short of the controls laid over the line's right end.
   const controlsWidth = (text !== '' ? CONTROL_WIDTH : 0) + (isInputPwd ? CONTROL_WIDTH : 0) + (getVCode ? CODE_BUTTON_WIDTH : 0);
   const onChangeText = (typed: string) => {
-    controller.text = filterInput(typed, keyboardType, maxLength);
+    controller.setText(filterInput(typed, keyboardType, maxLength));
     rebuild();
   };
 
@@ -129,7 +130,7 @@ export function MyTextField({
     <View style={[styles.line, { borderBottomColor: focused ? ThemeColor.primary : ThemeColor.lightGray }]}>
       <MaterialIcons name={icon} size={22} color={ThemeColor.primary} style={styles.icon} />
       <TextInput
-        ref={focusNode.input}
+        ref={attach}
         testID={testID}
         style={[styles.input, { paddingRight: controlsWidth }]}
         value={text}
@@ -141,13 +142,13 @@ export function MyTextField({
         secureTextEntry={isInputPwd && !pwdShow}
         autoCapitalize="none"
         autoCorrect={false}
-        inputAccessoryViewID={Platform.OS === 'ios' ? focusNode.accessoryId : undefined}
+        inputAccessoryViewID={Platform.OS === 'ios' ? accessoryId : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
       <View style={styles.controls}>
         {text !== '' && (
-          <Pressable testID={`${testID}.clear`} accessibilityLabel="清除" style={styles.control} onPress={() => (controller.text = '')}>
+          <Pressable testID={`${testID}.clear`} accessibilityLabel="清除" style={styles.control} onPress={() => controller.setText('')}>
             {loadAssetImage('login/zmt_shop_icon_delete', CONTROL_IMAGE_SIZE, CONTROL_IMAGE_SIZE)}
           </Pressable>
         )}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
@@ -9,7 +10,7 @@ import { SplashPage } from './SplashPage';
 export const screens: Record<RouteName, ComponentType> = {
   SplashPage,
   MainPage,
-  Login: PendingPage,
+  Login,
   RegisterPage: PendingPage,
   ForgetPage: PendingPage,
   GoodDetialPage: PendingPage,

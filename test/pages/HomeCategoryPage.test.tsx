@@ -100,7 +100,7 @@ describe('category browser', () => {
     fireEvent.press(screen.getByTestId('dialog.confirm'));
     expect(openDialogCount()).toBe(0);
     await settle(1000);
-    expect(screen.getByTestId('pending.Login')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(service.queriesOf(UPDATE_CART)).toEqual([]);
   });
 

@@ -115,6 +115,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
   }
 
   unmount(): void {
+    if (!this.mounted) return;
     this.mounted = false;
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();

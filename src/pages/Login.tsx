@@ -42,7 +42,6 @@ export class LoginState extends BaseSceneState {
   private readonly authState = new WeChatAuthState();
   private wxSubscription: { unsubscribe(): void } | null = null;
   private loadingDialog: DialogHandle | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected override initState(): void {
     this.initWxEvent();
@@ -51,8 +50,6 @@ export class LoginState extends BaseSceneState {
   protected override dispose(): void {
     this.wxSubscription?.unsubscribe();
     this.wxSubscription = null;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 
   /** The "登录" button: the two local checks, then the password sign-in. */
@@ -82,7 +79,7 @@ export class LoginState extends BaseSceneState {
 
   initWxEvent(): void {
     this.wxSubscription = weChatSdk.authResponses.subscribe({
-      next: (answer) => this.later(WECHAT_ANSWER_DELAY_MS, () => this.takeWxAnswer(answer)),
+      next: (answer) => this.runLater(WECHAT_ANSWER_DELAY_MS, () => this.takeWxAnswer(answer)),
     });
   }
 
@@ -96,7 +93,7 @@ export class LoginState extends BaseSceneState {
     this.context.stores.get(UserInfoProvider).updateUserInfo(entity);
     this.closeLoading();
     this.showToast('登陆成功');
-    this.later(CLOSE_DELAY_MS, () => NavigatorUtil.navigatorOfBack(this.context));
+    this.runLater(CLOSE_DELAY_MS, () => NavigatorUtil.navigatorOfBack(this.context));
   }
 
   override showError(msg: string): void {
@@ -133,15 +130,6 @@ export class LoginState extends BaseSceneState {
   private closeLoading(): void {
     this.loadingDialog?.close();
     this.loadingDialog = null;
-  }
-
-  /** Runs `action` after `ms`, unless the page has closed by then. */
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) action();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

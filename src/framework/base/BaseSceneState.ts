@@ -28,6 +28,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
   private readonly listeners = new Set<Listener>();
   private versionCounter = 0;
   private readonly dialogs = new Set<DialogHandle>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: P) {
     this.props = props;
@@ -90,6 +91,15 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     };
   }
 
+  /** Runs `action` once after `ms`, unless the screen has closed by then. */
+  protected runLater(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   // ---- binding to the component (used by useSceneState only) ----
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -119,6 +129,8 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     this.mounted = false;
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.dispose();
   }
 }

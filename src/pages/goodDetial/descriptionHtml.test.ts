@@ -1,0 +1,69 @@
+import { readDescription, safeLink } from './descriptionHtml';
+
+const texts = (html: string) =>
+  readDescription(html).map((block) => (block.kind === 'image' ? `[img ${block.src}]` : block.spans.map((s) => s.text).join('')));
+
+describe('readDescription', () => {
+  test('keeps paragraphs, line breaks, list items and decoded entities, with whitespace folded', () => {
+    expect(texts('<h2>产地</h2><p>山东  寿光\n 直供<br>每日 &amp; 新鲜</p><ul><li>一</li><li>二</li></ul>尾')).toEqual([
+      '产地',
+      '山东 寿光 直供\n每日 & 新鲜',
+      '• 一',
+      '• 二',
+      '尾',
+    ]);
+    const [heading, body] = readDescription('<h2>产地</h2><p>a<b>b</b><i>c</i></p>');
+    expect(heading?.kind === 'text' && heading.spans[0]).toMatchObject({ bold: true, scale: 1.4 });
+    expect(body?.kind === 'text' && body.spans.map((s) => [s.text, s.bold, s.italic])).toEqual([
+      ['a', false, false],
+      ['b', true, false],
+      ['c', false, true],
+    ]);
+  });
+
+  test('drops scripts, styles and embedded pages with their content, and every attribute but safe links', () => {
+    const blocks = readDescription(
+      '<p onclick="steal()" style="color:red">点我</p><script>alert(1)</script><style>p{}</style>' +
+        '<iframe src="https://x.test"><p>内</p></iframe><svg><text>s</text></svg><noscript>n</noscript><p>后</p>',
+    );
+    expect(JSON.stringify(blocks)).not.toMatch(/steal|alert|color|iframe|内|onclick|x\.test|"s"|"n"/);
+    expect(texts('<p>前<script>document.write("x")</script>后</p>')).toEqual(['前后']);
+  });
+
+  test('links and pictures only for http and https', () => {
+    const blocks = readDescription(
+      '<a href="javascript:alert(1)">坏</a><a href=" JaVaScRiPt:alert(1)">坏2</a><a href="data:text/html,x">坏3</a>' +
+        '<a href="https://shop.test/a?b=1">好</a><img src="javascript:x"><img src="http://img.test/1.png" onerror="x()">',
+    );
+    expect(blocks).toEqual([
+      {
+        kind: 'text',
+        spans: [
+          { text: '坏坏2坏3', bold: false, italic: false, underline: false, scale: 1, href: null },
+          { text: '好', bold: false, italic: false, underline: false, scale: 1, href: 'https://shop.test/a?b=1' },
+        ],
+      },
+      { kind: 'image', src: 'http://img.test/1.png' },
+    ]);
+  });
+
+  test.each([
+    ['an empty description', ''],
+    ['unclosed tags', '<p><b>粗<i>斜'],
+    ['a stray closing tag', '</div></p>文'],
+    ['text that is not HTML', '{"a":1} < 2 > 1'],
+  ])('reads %s without failing', (_name, html) => {
+    expect(() => readDescription(html)).not.toThrow();
+  });
+
+  test.each([
+    ['https://a.test/x', 'https://a.test/x'],
+    ['  HTTP://a.test  ', 'HTTP://a.test'],
+    ['javascript:alert(1)', null],
+    ['//a.test/x', null],
+    ['mailto:a@b.c', null],
+    [undefined, null],
+  ])('safeLink(%p) is %p', (address, expected) => {
+    expect(safeLink(address)).toBe(expected);
+  });
+});

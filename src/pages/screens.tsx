@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GoodDetialPage } from './GoodDetialPage';
 import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
@@ -13,7 +14,7 @@ export const screens: Record<RouteName, ComponentType> = {
   Login,
   RegisterPage: PendingPage,
   ForgetPage: PendingPage,
-  GoodDetialPage: PendingPage,
+  GoodDetialPage,
   HomeSearchPage: PendingPage,
   HomeActivityPage: PendingPage,
   HomeQianggouPage: PendingPage,

@@ -129,6 +129,6 @@ describe('category browser', () => {
   test('a tap on a row opens its goods detail', async () => {
     fireEvent.press(screen.getByTestId('category.good.1003'));
     await settle(1000);
-    expect(screen.getByTestId('pending.GoodDetialPage')).toBeTruthy();
+    expect(screen.getByTestId('goodDetail')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 import { FakeRepository } from '../support/fakeRepository';
 import { settle, startClient } from './clientSession';
-import { accepted, homeConfig, parents, recommendAnswer } from './homeFixtures';
+import { accepted, mainWindowAnswers } from './homeFixtures';
 
 const DETAIL = '/shop/getGoodDetial';
 const GET_ATTENTION = '/user/getGoodAttention';
@@ -39,10 +39,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    '/shop/getAllCategory': accepted(parents),
-    '/shop/getCategoryGoodList': accepted({ rows: [] }),
+    ...mainWindowAnswers(),
     [DETAIL]: detail(),
     [GET_ATTENTION]: attention(0),
     [SET_ATTENTION]: ({ query }) => attention(Number(/status=(\d)/.exec(query)?.[1])),

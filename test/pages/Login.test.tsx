@@ -9,7 +9,7 @@ import { FailureText } from '../../src/net/failureText';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 import { FakeRepository } from '../support/fakeRepository';
 import { settle, startClient } from './clientSession';
-import { accepted, homeConfig, parents, recommendAnswer } from './homeFixtures';
+import { accepted, mainWindowAnswers } from './homeFixtures';
 
 const LOGIN = '/user/login';
 const THIRD = '/user/third';
@@ -25,10 +25,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    '/shop/getAllCategory': accepted(parents),
-    '/shop/getCategoryGoodList': accepted({ rows: [] }),
+    ...mainWindowAnswers(),
     [LOGIN]: signedInAnswer,
     [THIRD]: signedInAnswer,
   });

@@ -133,16 +133,13 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
   readonly updateAttentionStatus = (): void => {
     this.runLater(FAVOURITE_DELAY_MS, () => {
       const token = this.token;
-      const { sid, gid, sku } = this.keys;
-      if (token !== null) {
-        const held = this.mGoodAttentionEntity?.data?.status ?? null;
-        this.presenter.setGoodAttention(token, sid, gid, sku, held === null || held === 0 ? 1 : 0);
+      if (token === null) {
+        this.signInThenReload();
         return;
       }
-      void NavigatorUtil.navigatorOfPage(this.context, 'Login').then(() => {
-        const signedIn = this.isClosed ? null : this.token;
-        if (signedIn !== null) this.presenter.getGoodAttention(signedIn, sid, gid, sku);
-      });
+      const { sid, gid, sku } = this.keys;
+      const held = this.mGoodAttentionEntity?.data?.status ?? null;
+      this.presenter.setGoodAttention(token, sid, gid, sku, held === null || held === 0 ? 1 : 0);
     });
   };
 
@@ -166,8 +163,22 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
   private askToSignIn(): boolean {
     if (this.token !== null) return false;
     this.showToast('请先登录');
-    void NavigatorUtil.navigatorOfPage(this.context, 'Login');
+    this.signInThenReload();
     return true;
+  }
+
+  /**
+   * Opens the login page; a merchant signed in there gets the goods' favourite mark and cart
+   * line, so that the mark is theirs and the cart actions have a line to count on.
+   */
+  private signInThenReload(): void {
+    void NavigatorUtil.navigatorOfPage(this.context, 'Login').then(() => {
+      const token = this.isClosed ? null : this.token;
+      if (token === null) return;
+      const { sid, gid, sku } = this.keys;
+      this.presenter.getGoodAttention(token, sid, gid, sku);
+      this.querySingleGoodShopCar();
+    });
   }
 
   private takeDetail(entity: GoodDetialEntity): void {

@@ -162,6 +162,20 @@ describe('goods detail', () => {
       expect(screen.getByText('已经添加')).toBeTruthy();
       expect(service.queriesOf(SET_ATTENTION)).toEqual([]);
     });
+
+    test('after a sign-in through "加入购物车" the goods\' line is read, and "加入购物车" counts on it', async () => {
+      await openGoods();
+      fireEvent.press(screen.getByText('加入购物车'));
+      await settle(1000);
+      await signIn();
+      fireEvent.press(screen.getByTestId('login.back'));
+      await settle(1000);
+      expect(service.queriesOf(SINGLE_LINE)).toEqual([`token=tk7&${KEYS}`]);
+      fireEvent.press(screen.getByText('加入购物车'));
+      await settle();
+      expect(service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=1`]);
+      expect(textOf('goodDetail.cart.count')).toBe('1');
+    });
   });
 
   describe('signed in', () => {

@@ -48,6 +48,19 @@ describe('readDescription', () => {
   });
 
   test.each([
+    ['comments and declarations', '<!DOCTYPE html><!-- <script>x()</script> --><?xml x?><p>正文</p>', ['正文']],
+    ['markup inside a script is not read', '<p>前</p><SCRIPT type="a">if (a < b) { x("</p><b>粗</b>") }</SCRIPT ><p>后</p>', ['前', '后']],
+    ['a script never closed drops the rest', '<p>前</p><script>x()<p>后</p>', ['前']],
+    ['a lone "<" and ">" are text', '<p>1 < 2 > 0 <3</p>', ['1 < 2 > 0 <3']],
+    ['a tag never closed is text', '<p>文<b class="x"', ['文<b class="x"']],
+    ['unquoted and quoted attributes with ">" inside', '<a href=https://a.test/x title="a>b">链</a><img src=\'https://a.test/1.png\'>', ['链', '[img https://a.test/1.png]']],
+    ['numeric references, and unknown names as written', '<p>&#20013;&#x6587;&nbsp;&bogus; &#0; &#xD800;</p>', ['中文\u00A0&bogus; \uFFFD \uFFFD']],
+    ['an element dropped inside another closes by its own name', '<form><p>内<object>o</span></object></p></form><p>外</p>', ['外']],
+  ])('reads %s', (_name, html, expected) => {
+    expect(texts(html)).toEqual(expected);
+  });
+
+  test.each([
     ['an empty description', ''],
     ['unclosed tags', '<p><b>粗<i>斜'],
     ['a stray closing tag', '</div></p>文'],

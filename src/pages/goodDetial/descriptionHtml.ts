@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenizeHtml } from './htmlTokens';
 
 /** A run of text with its looks; `href` only for http and https links. */
 export interface HtmlSpan {
@@ -14,7 +14,7 @@ export interface HtmlSpan {
 /** One block of the description: a paragraph of spans, or a picture. */
 export type HtmlBlock = { kind: 'text'; spans: HtmlSpan[] } | { kind: 'image'; src: string };
 
-/** Their content is dropped with them: nothing of a script, a style or an embedded page is shown. */
+/** Their content is dropped with them: nothing of a script, a style or an embedded page is shown; one never closed drops the rest. */
 const DROPPED = new Set([
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
   'svg', 'math', 'form', 'input', 'button', 'select', 'textarea', 'head', 'title', 'meta', 'link', 'base', 'audio', 'video', 'canvas',
@@ -72,7 +72,8 @@ export function readDescription(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   let spans: HtmlSpan[] = [];
   const looks: { tag: string; look: Look }[] = [];
-  let dropping = 0;
+  /** The dropped elements open around the current place, innermost last: nothing inside them is kept. */
+  const dropped: string[] = [];
   const look = (): Look => looks[looks.length - 1]?.look ?? PLAIN;
 
   const endParagraph = () => {
@@ -96,48 +97,41 @@ export function readDescription(html: string): HtmlBlock[] {
     }
   };
 
-  const parser = new Parser(
-    {
-      onopentag(tag, attributes) {
-        if (dropping > 0 || DROPPED.has(tag)) {
-          dropping += 1;
-          return;
+  tokenizeHtml(html, {
+    onopentag(tag, attributes) {
+      if (DROPPED.has(tag)) dropped.push(tag);
+      if (dropped.length > 0) return;
+      if (tag === 'br') {
+        spans.push({ text: '\n', ...look() });
+        return;
+      }
+      if (tag === 'img') {
+        const src = safeLink(attributes.src);
+        if (src) {
+          endParagraph();
+          blocks.push({ kind: 'image', src });
         }
-        if (tag === 'br') {
-          spans.push({ text: '\n', ...look() });
-          return;
-        }
-        if (tag === 'img') {
-          const src = safeLink(attributes.src);
-          if (src) {
-            endParagraph();
-            blocks.push({ kind: 'image', src });
-          }
-          return;
-        }
-        if (BLOCKS.has(tag)) endParagraph();
-        if (tag === 'li') addText('• ');
-        const next = lookOf(tag, attributes, look());
-        if (next) looks.push({ tag, look: next });
-      },
-      ontext(text) {
-        if (dropping === 0) addText(text);
-      },
-      onclosetag(tag) {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (tag === 'br' || tag === 'img') return;
-        const at = looks.map((entry) => entry.tag).lastIndexOf(tag);
-        if (at >= 0) looks.length = at;
-        if (BLOCKS.has(tag)) endParagraph();
-      },
+        return;
+      }
+      if (BLOCKS.has(tag)) endParagraph();
+      if (tag === 'li') addText('• ');
+      const next = lookOf(tag, attributes, look());
+      if (next) looks.push({ tag, look: next });
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(text) {
+      if (dropped.length === 0) addText(text);
+    },
+    onclosetag(tag) {
+      if (dropped.length > 0) {
+        if (dropped[dropped.length - 1] === tag) dropped.pop();
+        return;
+      }
+      if (tag === 'br' || tag === 'img') return;
+      const at = looks.map((entry) => entry.tag).lastIndexOf(tag);
+      if (at >= 0) looks.length = at;
+      if (BLOCKS.has(tag)) endParagraph();
+    },
+  });
   endParagraph();
   return blocks;
 }

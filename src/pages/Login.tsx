@@ -157,25 +157,25 @@ export function Login() {
               keyboardConfig={state.keyboardConfig}
               testID="login.password"
             />
+            <Pressable style={styles.forget} onPress={state.openForget} testID="login.forget">
+              <Text style={styles.forgetText}>忘记密码</Text>
+            </Pressable>
+            <Pressable style={styles.loginButton} onPress={state.accountlogin} testID="login.submit">
+              <Text style={styles.loginText}>登录</Text>
+            </Pressable>
+            <Pressable style={styles.registerLine} onPress={state.openRegister} testID="login.register">
+              <Text style={styles.greyText}>还没账号？</Text>
+              <Text style={styles.registerText}>快去注册</Text>
+            </Pressable>
+            <View style={styles.thirdLine}>
+              <View style={styles.rule} />
+              <Text style={styles.greyText}>第三方登陆</Text>
+              <View style={styles.rule} />
+            </View>
+            <Pressable style={styles.wechat} onPress={state.wxlogin} testID="login.wechat" accessibilityLabel="微信登录">
+              <Image source={assetImage('img/ic_wechat.png')} style={styles.wechatPicture} contentFit="contain" />
+            </Pressable>
           </KeyboardActions>
-          <Pressable style={styles.forget} onPress={state.openForget} testID="login.forget">
-            <Text style={styles.forgetText}>忘记密码</Text>
-          </Pressable>
-          <Pressable style={styles.loginButton} onPress={state.accountlogin} testID="login.submit">
-            <Text style={styles.loginText}>登录</Text>
-          </Pressable>
-          <Pressable style={styles.registerLine} onPress={state.openRegister} testID="login.register">
-            <Text style={styles.greyText}>还没账号？</Text>
-            <Text style={styles.registerText}>快去注册</Text>
-          </Pressable>
-          <View style={styles.thirdLine}>
-            <View style={styles.rule} />
-            <Text style={styles.greyText}>第三方登陆</Text>
-            <View style={styles.rule} />
-          </View>
-          <Pressable style={styles.wechat} onPress={state.wxlogin} testID="login.wechat" accessibilityLabel="微信登录">
-            <Image source={assetImage('img/ic_wechat.png')} style={styles.wechatPicture} contentFit="contain" />
-          </Pressable>
         </View>
         <View style={[styles.brand, { top: insets.top + CARD_TOP - LOGO_SIZE / 2 - 10 }]} pointerEvents="none">
           <View style={styles.logoCircle}>

@@ -111,6 +111,18 @@ describe('password sign-in', () => {
   });
 });
 
+test.each([
+  ['忘记密码', 'pending.ForgetPage'],
+  ['快去注册', 'pending.RegisterPage'],
+])('"%s" opens its page over the login page', async (label, page) => {
+  fireEvent.press(screen.getByText(label));
+  await settle(1000);
+  expect(screen.getByTestId(page)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('title.back'));
+  await settle(1000);
+  expect(screen.getByTestId('login')).toBeTruthy();
+});
+
 describe('WeChat sign-in', () => {
   async function answerWeChat(answer: { errCode: number; code: string | null; state: string | null }): Promise<void> {
     await act(async () => wechat.deliverAuth(answer));

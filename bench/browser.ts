@@ -1,6 +1,7 @@
 // Browser figures against the demo service: each a median of cold loads.
 import { SPLASH_MILLIS } from '../src/pages/splashTiming';
 import { type Session, startSession } from '../e2e/support/harness';
+import { goodDetailFigure } from './goodDetail';
 import { homeAndScrollFigures } from './homeAndScroll';
 import { LOADS, median, paintTimes } from './paints';
 
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   try {
     await startUpFigures(session);
     await homeAndScrollFigures(session);
+    await goodDetailFigure(session);
   } finally {
     await session.close();
   }

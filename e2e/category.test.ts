@@ -102,7 +102,7 @@ describe('category browser', () => {
     await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } });
     assert.equal(await page.getByText('请先登录？').count(), 1, 'a tap outside keeps the dialog');
     await page.getByTestId('dialog.confirm').click();
-    await page.getByTestId('pending.Login').waitFor();
+    await page.getByTestId('login').waitFor();
     assert.equal(await page.getByText('请先登录？').count(), 0);
     assert.equal((await requestsOf(session, UPDATE_CART, 0)).length, 0);
     client.assertHealthy();

@@ -119,7 +119,7 @@ describe('home page', () => {
     await back();
     const firstGoods = page.locator('[data-testid^="home.good."][data-testid$=".price"]').first();
     await firstGoods.click();
-    await page.getByTestId('pending.GoodDetialPage').waitFor();
+    await page.getByTestId('goodDetail').waitFor();
     client.assertHealthy();
     await client.close();
   });

@@ -84,7 +84,7 @@ describe('start-up and main window', () => {
     await passSplash(client, { fakeClock: true });
     await page.getByTestId('main.cart').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('pending.Login').waitFor();
+    await page.getByTestId('login').waitFor();
     client.assertHealthy();
     await client.close();
   });

@@ -20,3 +20,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The native random source is not there under jest: Node's Web Crypto stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('node:crypto').webcrypto.getRandomValues(array),
+}));

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
-import MaterialIcons from '../widget/icons/MaterialIcons';
 import { eventBus, PageEvent } from '../event/EventBus';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';
@@ -23,6 +22,7 @@ import { ChildCategoryProvider } from '../provide/ChildCategoryProvider';
 import { assetImage } from '../resource/Images';
 import { ThemeColor } from '../resource/ThemeColor';
 import { HomeTitleBar } from '../widget/HomeTitleBar';
+import { LoadProgress } from '../widget/LoadProgress';
 import { HomeActivityMenu } from '../widget/home/HomeActivityMenu';
 import { HomeHeadMenu } from '../widget/home/HomeHeadMenu';
 import { EmptyGoodCell, HomeRecommendGoodCard } from '../widget/home/HomeRecommendGoodCard';
@@ -136,22 +136,6 @@ function HomeLogo() {
   );
 }
 
-function HomeProgress({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (failed) {
-    return (
-      <Pressable style={styles.centre} onPress={onRetry} testID="home.retry">
-        <MaterialIcons name="refresh" size={28} color={ThemeColor.gray} />
-        <Text style={styles.failed}>加载失败</Text>
-      </Pressable>
-    );
-  }
-  return (
-    <View style={styles.centre} testID="home.loading">
-      <ActivityIndicator size="large" color={ThemeColor.primary} />
-    </View>
-  );
-}
-
 /** The first tab: banners and shortcuts, the activity area and the recommended goods in one refreshable list. */
 export function HomePage(props: HomePageProps) {
   const state = useSceneState((p: HomePageProps) => new HomePageState(p), props);
@@ -200,7 +184,7 @@ export function HomePage(props: HomePageProps) {
           testID="home.list"
         />
       ) : (
-        <HomeProgress failed={state.configFailed} onRetry={state.retryConfig} />
+        <LoadProgress failed={state.configFailed} onRetry={state.retryConfig} testID="home" />
       )}
     </View>
   );
@@ -212,7 +196,5 @@ const styles = StyleSheet.create({
   logoPicture: { width: 28, height: 28 },
   logoName: { marginLeft: 6, fontSize: 18, fontWeight: '700', color: ThemeColor.darkGray },
   search: { width: 170, marginRight: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { marginTop: 6, fontSize: 14, color: ThemeColor.gray },
   goodsRow: { flexDirection: 'row', paddingHorizontal: 5, backgroundColor: ThemeColor.light_divide },
 });

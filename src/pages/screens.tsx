@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GoodDetialPage } from './GoodDetialPage';
+import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
@@ -9,10 +11,10 @@ import { SplashPage } from './SplashPage';
 export const screens: Record<RouteName, ComponentType> = {
   SplashPage,
   MainPage,
-  Login: PendingPage,
+  Login,
   RegisterPage: PendingPage,
   ForgetPage: PendingPage,
-  GoodDetialPage: PendingPage,
+  GoodDetialPage,
   HomeSearchPage: PendingPage,
   HomeActivityPage: PendingPage,
   HomeQianggouPage: PendingPage,

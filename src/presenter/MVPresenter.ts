@@ -159,7 +159,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** Sends no token: the detail is the same for everybody. */
-  getGoodsDetial({ gid, sid, sku }: { gid: string; sid: string; sku: string }): void {
+  getGoodsDetial({ gid, sid, sku }: { gid: string; sid: string | null; sku: string }): void {
     this.request(ApiPaths.getGoodsDetial, queryOf(['gid', gid], ['sku', sku], ['sid', sid]), GoodDetialEntity, 'always');
   }
 
@@ -176,7 +176,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
     this.request(ApiPaths.getUserOrderList, param, OrderListEntity, 'byCode');
   }
 
-  setGoodAttention(token: string, sid: string, gid: string, sku: string, status: number): void {
+  setGoodAttention(token: string, sid: string | null, gid: string, sku: string, status: number): void {
     const param = queryOf(['token', token], ['sid', sid], ['gid', gid], ['sku', sku], ['status', status]);
     this.request(ApiPaths.setGoodAttention, param, GoodAttentionEntity, 'always');
   }
@@ -185,7 +185,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
     this.request(ApiPaths.getHomeConfig, queryOf(), HomeDataEntity, 'always');
   }
 
-  getGoodAttention(token: string, sid: string, gid: string, sku: string): void {
+  getGoodAttention(token: string, sid: string | null, gid: string, sku: string): void {
     const param = queryOf(['token', token], ['sid', sid], ['gid', gid], ['sku', sku]);
     this.request(ApiPaths.getGoodAttention, param, GoodAttentionEntity, 'always');
   }

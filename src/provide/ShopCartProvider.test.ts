@@ -168,18 +168,21 @@ describe('the cart line of the goods on show', () => {
     const made = newStore();
     made.store.getSingleGoodShopCar('tok', '0', gid, '71');
     await until(() => made.store.mCurrentGoodShopcarEntity !== null, 'the current line');
-    return made;
+    // Counts from here on: the line's own arrival is notified once.
+    return { ...made, arrivals: made.notifications.count, notifications: notificationsOf(made.store) };
   }
 
-  it('empties the held line at once and takes the answer whatever its code, all without notifying', async () => {
-    const { store, notifications } = await storeShowing('7', '3');
+  it('empties the held line at once without notifying, and takes the answer whatever its code with one notification', async () => {
+    const { store, notifications, arrivals } = await storeShowing('7', '3');
+    expect(arrivals).toBe(1);
     expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(3);
     service.route({ [ApiPaths.getSingleGoodShopCar]: { body: accepted({ gid: '7', num: '0' }, 0), delayMs: 30 } });
     store.getSingleGoodShopCar('tok', '0', '7', '71');
     expect(store.mCurrentGoodShopcarEntity).toBeNull();
+    expect(notifications.count).toBe(0);
     await until(() => store.mCurrentGoodShopcarEntity !== null);
     expect(store.mCurrentGoodShopcarEntity?.code).toBe(0);
-    expect(notifications.count).toBe(0);
+    expect(notifications.count).toBe(1);
   });
 
   it('counts up at once without notifying, then takes the service count and notifies', async () => {
@@ -268,7 +271,15 @@ describe('the cart line of the goods on show', () => {
       await pause(120);
       expect(store.mCurrentGoodShopcarEntity?.data?.gid).toBe('8');
       expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(1);
-      expect(notifications.count).toBe(0);
+      // B's line arriving, and nothing for A.
+      expect(notifications.count).toBe(1);
+    });
+
+    it('gives the held line only to the goods it belongs to', async () => {
+      const { store } = await storeShowing('7', '5');
+      expect(store.lineFor('0', '7', '71')?.data?.num).toBe(5);
+      expect(store.lineFor('0', '8', '71')).toBeNull();
+      expect(store.lineFor(null, '7', '71')).toBeNull();
     });
 
     it('does not count goods other than those on show', async () => {
@@ -299,12 +310,13 @@ describe('a change of signed-in user', () => {
     expect(store.dataList).toEqual([]);
     expect([store.allCheck, store.allPrice, store.allGoodsCount]).toEqual([false, 0, 0]);
     expect(store.mCurrentGoodShopcarEntity).toBeNull();
-    expect(notifications.count).toBe(2);
+    // The cart list, the current line, the change of user.
+    expect(notifications.count).toBe(3);
 
     await until(() => sent(ApiPaths.getUserShopCarList).length === 2);
     await pause(120);
     expect(store.dataList).toEqual([]);
-    expect(notifications.count).toBe(2);
+    expect(notifications.count).toBe(3);
   });
 
   it('no longer follows the user once disposed', () => {

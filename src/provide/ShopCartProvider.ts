@@ -14,7 +14,8 @@ import { UserScopedRequests } from './storeRequest';
 
 /** The goods whose cart line the goods detail shows. */
 interface GoodsKey {
-  readonly sid: string;
+  /** None for goods outside an activity: sent as a bare key. */
+  readonly sid: string | null;
   readonly gid: string;
   readonly sku: string;
 }
@@ -90,25 +91,35 @@ export class ShopCartProvider extends ChangeNotifier {
     });
   }
 
-  /** Asks for the cart line of the goods now on show; nothing is notified, the goods detail reads it when it rebuilds. */
-  getSingleGoodShopCar(token: string, sid: string, gid: string, sku: string): void {
+  /** The held cart line when it belongs to these goods; a line of other goods is none of theirs. */
+  lineFor(sid: string | null, gid: string, sku: string): CurrentGoodShopcarEntity | null {
+    return sameGoods(this.goodsOnShow, { sid, gid, sku }) ? this.mCurrentGoodShopcarEntity : null;
+  }
+
+  /**
+   * Asks for the cart line of the goods now on show. Its arrival is notified, so that the goods
+   * detail does not show "no line" for goods in the cart when the line comes after the detail.
+   */
+  getSingleGoodShopCar(token: string, sid: string | null, gid: string, sku: string): void {
     const goods = { sid, gid, sku };
     this.mCurrentGoodShopcarEntity = null;
     this.goodsOnShow = goods;
     const param = queryOf(['token', token], ['sid', sid], ['gid', gid], ['sku', sku]);
     this.requests.send(ApiPaths.getSingleGoodShopCar, param, CurrentGoodShopcarEntity, {
       onAnswer: (entity) => {
-        if (sameGoods(this.goodsOnShow, goods)) this.mCurrentGoodShopcarEntity = entity;
+        if (!sameGoods(this.goodsOnShow, goods)) return;
+        this.mCurrentGoodShopcarEntity = entity;
+        this.notifyListeners();
       },
     });
   }
 
-  currentGoodAddToShopCar(token: string, sid: string, gid: string, sku: string): void {
+  currentGoodAddToShopCar(token: string, sid: string | null, gid: string, sku: string): void {
     this.changeCurrentGoodCount({ sid, gid, sku }, token, (count) => count + 1);
   }
 
   /** A count of 0 stays 0 and is still sent. */
-  currentGoodSubToShopCar(token: string, sid: string, gid: string, sku: string): void {
+  currentGoodSubToShopCar(token: string, sid: string | null, gid: string, sku: string): void {
     this.changeCurrentGoodCount({ sid, gid, sku }, token, (count) => Math.max(0, count - 1));
   }
 
@@ -125,7 +136,7 @@ export class ShopCartProvider extends ChangeNotifier {
     this._updateGoodToShopCar(token, goods.sid, goods.gid, goods.sku, line.num);
   }
 
-  private _updateGoodToShopCar(token: string, sid: string, gid: string, sku: string, num: number): void {
+  private _updateGoodToShopCar(token: string, sid: string | null, gid: string, sku: string, num: number): void {
     const goods = { sid, gid, sku };
     const param = queryOf(['token', token], ['sid', sid], ['gid', gid], ['sku', sku], ['num', num]);
     this.requests.send(ApiPaths.updateGoodShopCar, param, CurrentGoodShopcarEntity, {

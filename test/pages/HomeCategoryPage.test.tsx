@@ -100,7 +100,7 @@ describe('category browser', () => {
     fireEvent.press(screen.getByTestId('dialog.confirm'));
     expect(openDialogCount()).toBe(0);
     await settle(1000);
-    expect(screen.getByTestId('pending.Login')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
     expect(service.queriesOf(UPDATE_CART)).toEqual([]);
   });
 
@@ -149,6 +149,6 @@ describe('category browser', () => {
   test('a tap on a row opens its goods detail', async () => {
     fireEvent.press(screen.getByTestId('category.good.1003'));
     await settle(1000);
-    expect(screen.getByTestId('pending.GoodDetialPage')).toBeTruthy();
+    expect(screen.getByTestId('goodDetail')).toBeTruthy();
   });
 });

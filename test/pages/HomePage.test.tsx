@@ -161,7 +161,7 @@ describe('home page', () => {
 
     fireEvent.press(screen.getByTestId('home.good.1002'));
     expect(navigate).toHaveBeenCalledWith(expect.anything(), 'GoodDetialPage', { gid: 1002, skuid: 50002 });
-    expect(await screen.findByTestId('pending.GoodDetialPage')).toBeTruthy();
+    expect(await screen.findByTestId('goodDetail')).toBeTruthy();
   });
 
   test('the search box opens the search', async () => {

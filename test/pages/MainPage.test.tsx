@@ -67,8 +67,8 @@ describe('main window', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(await screen.findByTestId('pending.Login')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('title.back'));
+    expect(await screen.findByTestId('login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.back'));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

@@ -44,3 +44,13 @@ export const recommended: JsonObject[] = [goods(1001, '土豆 10斤装'), goods(
 export function recommendAnswer(rows: JsonObject[] = recommended): JsonObject {
   return accepted({ total: rows.length, page: '1', rows });
 }
+
+/** What the main window asks for on start, with an empty category list: the base of a screen test's answers. */
+export function mainWindowAnswers(): Record<string, JsonObject> {
+  return {
+    '/shop/getHomeConfigData': homeConfig(),
+    '/shop/getHomeRecommendGoodList': recommendAnswer(),
+    '/shop/getAllCategory': accepted(parents),
+    '/shop/getCategoryGoodList': accepted({ rows: [] }),
+  };
+}

@@ -12,6 +12,7 @@ export abstract class SceneState<P extends object = Record<string, never>> {
   private setUpDone = false;
   private readonly listeners = new Set<Listener>();
   private versionCounter = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: P) {
     this.props = props;
@@ -43,6 +44,15 @@ export abstract class SceneState<P extends object = Record<string, never>> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Runs `action` once after `ms`, unless the screen has closed by then. */
+  protected runLater(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   // ---- binding to the component (used by useSceneState only) ----
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -67,8 +77,12 @@ export abstract class SceneState<P extends object = Record<string, never>> {
     }
   }
 
+  /** Runs once the screen leaves: when its route is removed or, at the latest, when it unmounts. */
   unmount(): void {
+    if (!this.mounted) return;
     this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.release();
     this.dispose();
   }

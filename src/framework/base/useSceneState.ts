@@ -6,7 +6,8 @@ import { useSceneContext } from './useSceneContext';
 /**
  * Creates the screen's state once, hands it the current context and props on
  * every render, runs its set-up on mount and its disposal on unmount, and
- * rebuilds the component whenever the state calls `setState`.
+ * rebuilds the component whenever the state calls `setState`. The state is closed as
+ * soon as its route is removed.
  */
 export function useSceneState<P extends object, S extends SceneState<P>>(create: (props: P) => S, props: P): S {
   const context = useSceneContext();
@@ -17,5 +18,8 @@ export function useSceneState<P extends object, S extends SceneState<P>>(create:
     state.mount();
     return () => state.unmount();
   }, [state]);
+  // A screen counts as closed once its route leaves the stack, not only when its slide-out has ended.
+  const { navigation } = context;
+  useEffect(() => navigation.addListener('beforeRemove', () => state.unmount()), [navigation, state]);
   return state;
 }

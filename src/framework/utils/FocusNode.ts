@@ -9,6 +9,11 @@ export class FocusNode {
   readonly accessoryId = `keyboard-actions-${nextId++}`;
   input: RefObject<TextInput | null> = { current: null };
 
+  /** The callback ref of the field's input. */
+  readonly attach = (input: TextInput | null): void => {
+    this.input.current = input;
+  };
+
   focus(): void {
     this.input.current?.focus();
   }

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPage } from './ForgetPage';
 import { GoodDetialPage } from './GoodDetialPage';
 import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
+import { RegisterPage } from './RegisterPage';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
 
@@ -12,8 +14,8 @@ export const screens: Record<RouteName, ComponentType> = {
   SplashPage,
   MainPage,
   Login,
-  RegisterPage: PendingPage,
-  ForgetPage: PendingPage,
+  RegisterPage,
+  ForgetPage,
   GoodDetialPage,
   HomeSearchPage: PendingPage,
   HomeActivityPage: PendingPage,

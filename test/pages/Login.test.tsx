@@ -112,13 +112,13 @@ describe('password sign-in', () => {
 });
 
 test.each([
-  ['忘记密码', 'pending.ForgetPage'],
-  ['快去注册', 'pending.RegisterPage'],
+  ['忘记密码', 'forget'],
+  ['快去注册', 'register'],
 ])('"%s" opens its page over the login page', async (label, page) => {
   fireEvent.press(screen.getByText(label));
   await settle(1000);
-  expect(screen.getByTestId(page)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('title.back'));
+  expect(screen.getByTestId(`${page}.submit`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${page}.back`));
   await settle(1000);
   expect(screen.getByTestId('login')).toBeTruthy();
 });

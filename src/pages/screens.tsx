@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
+import { ShopCarPage } from './ShopCarPage';
 import { SplashPage } from './SplashPage';
 
 /** The component of every route, by the route's name. */
@@ -17,7 +18,7 @@ export const screens: Record<RouteName, ComponentType> = {
   HomeActivityPage: PendingPage,
   HomeQianggouPage: PendingPage,
   CommonWebPage: PendingPage,
-  ShopCarPage: PendingPage,
+  ShopCarPage,
   OrderCreatePage: PendingPage,
   OrderPayPage: PendingPage,
   OrderListPage: PendingPage,

@@ -28,6 +28,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
   private readonly listeners = new Set<Listener>();
   private versionCounter = 0;
   private readonly dialogs = new Set<DialogHandle>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: P) {
     this.props = props;
@@ -90,6 +91,22 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     };
   }
 
+  /** False from the moment the screen's route leaves the stack, even while it still slides out. */
+  private get routeInStack(): boolean {
+    const context = this.sceneContext;
+    const routes = context?.navigation.getState()?.routes;
+    return !context || !routes || routes.some((route) => route.key === context.routeKey);
+  }
+
+  /** Runs `action` after `ms`, only while the screen is still shown. */
+  protected runLater(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted && this.routeInStack) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   // ---- binding to the component (used by useSceneState only) ----
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -118,6 +135,8 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     this.mounted = false;
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.dispose();
   }
 }

@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+
+import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
+import type { JsonObject } from '../../src/framework/utils/Json';
+import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
+import { UserInfoEntity } from '../../src/model';
+import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
+
+export const TOKEN = 'tk9';
+
+/** A cart line as "/user/getUserShopCarList" answers it. */
+export function cartLine(id: number, title: string, goodPrice: string, count: number, extra: JsonObject = {}): JsonObject {
+  return {
+    id,
+    shop_car_num: count,
+    good_weight: 500,
+    good_price: goodPrice,
+    single_price: '2.50',
+    store: 0,
+    good_base: { id: id + 1000, good_title: title, good_cover: `https://img.test/g/${id}.png` },
+    good_sku: { id: id + 2000, unit: '克' },
+    ...extra,
+  };
+}
+
+export async function signIn(registry: StoreRegistry): Promise<void> {
+  await act(async () =>
+    registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token: TOKEN } } })),
+  );
+}
+
+export async function signOut(registry: StoreRegistry): Promise<void> {
+  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
+}
+
+/** Every toast a screen shows, in order. */
+export function watchToasts(): string[] {
+  const toasts: string[] = [];
+  jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation((msg: string) => {
+    toasts.push(msg);
+  });
+  return toasts;
+}

@@ -5,6 +5,8 @@ import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
 import { ShopCarPage } from './ShopCarPage';
 import { SplashPage } from './SplashPage';
+import { UserAddressEditPage } from './UserAddressEditPage';
+import { UserAddressListPage } from './UserAddressListPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -23,8 +25,8 @@ export const screens: Record<RouteName, ComponentType> = {
   OrderPayPage: PendingPage,
   OrderListPage: PendingPage,
   OrderDetialPage: PendingPage,
-  UserAddressListPage: PendingPage,
-  UserAddressEditPage: PendingPage,
+  UserAddressListPage,
+  UserAddressEditPage,
   UserComponListPage: PendingPage,
   PersonCenterPage: PendingPage,
   UserInfoEditPage: PendingPage,

@@ -1,8 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
+import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
+import type { RootStackParamList } from '../../src/pages/routes';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 
@@ -40,4 +43,24 @@ export function watchToasts(): string[] {
     toasts.push(msg);
   });
   return toasts;
+}
+
+/** Opens `name` above the current screen, as another screen would. */
+export async function openRoute<N extends keyof RootStackParamList>(name: N, params: RootStackParamList[N]): Promise<void> {
+  await act(async () => {
+    navigationRef.dispatch(StackActions.push(name, params));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+/** A shop as "/user/getUserAddressList" answers it. */
+export function shop(id: number, name: string, extra: JsonObject = {}): JsonObject {
+  return { uid: 9, address: `${name}路${id}号`, id, name, mobile: `1380013800${id}`, is_default: 0, status: 'normal', ...extra };
+}
+
+/** A coupon as "/user/getUserCouponList" answers it. */
+export function coupon(id: number, name: string, status: number | null, extra: JsonObject = {}): JsonObject {
+  return { uid: 9, coupon_limit_date: '2027-02-01', id, coupon_money: 20, coupon_limit_charge: 100, coupon_name: name, status, ...extra };
 }

@@ -7,6 +7,7 @@ import { ShopCarPage } from './ShopCarPage';
 import { SplashPage } from './SplashPage';
 import { UserAddressEditPage } from './UserAddressEditPage';
 import { UserAddressListPage } from './UserAddressListPage';
+import { UserComponListPage } from './UserComponListPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -27,7 +28,7 @@ export const screens: Record<RouteName, ComponentType> = {
   OrderDetialPage: PendingPage,
   UserAddressListPage,
   UserAddressEditPage,
-  UserComponListPage: PendingPage,
+  UserComponListPage,
   PersonCenterPage: PendingPage,
   UserInfoEditPage: PendingPage,
   SettingPage: PendingPage,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainPage } from './MainPage';
+import { OrderCreatePage } from './OrderCreatePage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
 import { ShopCarPage } from './ShopCarPage';
@@ -22,7 +23,7 @@ export const screens: Record<RouteName, ComponentType> = {
   HomeQianggouPage: PendingPage,
   CommonWebPage: PendingPage,
   ShopCarPage,
-  OrderCreatePage: PendingPage,
+  OrderCreatePage,
   OrderPayPage: PendingPage,
   OrderListPage: PendingPage,
   OrderDetialPage: PendingPage,

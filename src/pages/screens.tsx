@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MainPage } from './MainPage';
 import { OrderCreatePage } from './OrderCreatePage';
+import { OrderPayPage } from './OrderPayPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
 import { ShopCarPage } from './ShopCarPage';
@@ -24,7 +25,7 @@ export const screens: Record<RouteName, ComponentType> = {
   CommonWebPage: PendingPage,
   ShopCarPage,
   OrderCreatePage,
-  OrderPayPage: PendingPage,
+  OrderPayPage,
   OrderListPage: PendingPage,
   OrderDetialPage: PendingPage,
   UserAddressListPage,

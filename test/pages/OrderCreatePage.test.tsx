@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
-import { FakeRepository } from '../support/fakeRepository';
-import { cartLine, coupon, shop, signIn, signOut, TOKEN, watchToasts } from './cartFixtures';
-import { settle, startClient } from './clientSession';
-import { accepted, homeConfig, recommendAnswer } from './homeFixtures';
+import { cartLine, coupon, shop, signedInClientForEach, TOKEN } from './cartFixtures';
+import { settle } from './clientSession';
+import { accepted } from './homeFixtures';
 
 const CART_LIST = '/user/getUserShopCarList';
 const CREATE = '/order/createOrder';
@@ -18,25 +16,15 @@ const lines = [
   cartLine(30, '黄瓜', '0.2', 1),
 ];
 
-let service: FakeRepository;
-let registry: StoreRegistry;
-let toasts: string[];
+const client = signedInClientForEach(() => ({
+  [CART_LIST]: accepted(lines),
+  '/user/getUserAddressList': accepted([shop(1, '陆家嘴店'), shop(2, '徐家汇店')]),
+  '/user/getUserCouponList': accepted([coupon(4, '春节特惠券', 2)]),
+}));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   // 31 December: the next day is in the next year.
   jest.setSystemTime(new Date(2026, 11, 31, 16, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = watchToasts();
-  service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    [CART_LIST]: accepted(lines),
-    '/user/getUserAddressList': accepted([shop(1, '陆家嘴店'), shop(2, '徐家汇店')]),
-    '/user/getUserCouponList': accepted([coupon(4, '春节特惠券', 2)]),
-  });
-  registry = await startClient();
-  await signIn(registry);
   fireEvent.press(screen.getByTestId('main.cart'));
   await settle(400);
   // The line with id 5 stays in the cart.
@@ -44,13 +32,6 @@ beforeEach(async () => {
   fireEvent.press(screen.getByTestId('shopCar.checkout'));
   await settle(100);
   await settle(400);
-});
-
-afterEach(async () => {
-  await signOut(registry);
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -90,9 +71,9 @@ describe('order confirmation', () => {
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
     await pickShop(0);
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
-    expect(toasts).toEqual(['请选择收货商铺', '请选择送货时间']);
+    expect(client.toasts).toEqual(['请选择收货商铺', '请选择送货时间']);
     expect(openDialogCount()).toBe(0);
-    expect(service.queriesOf(CREATE)).toEqual([]);
+    expect(client.service.queriesOf(CREATE)).toEqual([]);
   });
 
   test('the slot sheet offers the next day, across the year end', async () => {
@@ -130,19 +111,19 @@ describe('order confirmation', () => {
     await settle(400);
     await pickSlot('16:00');
     expect(text('orderCreate.time.value')).toBe('2027-01-01 16:00');
-    service.answer(CREATE, 'hold');
-    const cartLoads = service.queriesOf(CART_LIST).length;
+    client.service.answer(CREATE, 'hold');
+    const cartLoads = client.service.queriesOf(CART_LIST).length;
 
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
     expect(screen.getByText('正在创建订单')).toBeTruthy();
-    expect(service.queriesOf(CREATE)).toEqual([
+    expect(client.service.queriesOf(CREATE)).toEqual([
       `token=${TOKEN}&shop_car_goods_list=12%2C7%2C30&address_id=2&coupon_id=4&delivery_time=2027-01-01+16%3A00`,
     ]);
-    service.release(CREATE, { code: 1, msg: '订单创建成功', data: { order_no: 'ORV20270101' } });
+    client.service.release(CREATE, { code: 1, msg: '订单创建成功', data: { order_no: 'ORV20270101' } });
     await settle(400);
     expect(openDialogCount()).toBe(0);
-    expect(toasts).toEqual(['订单创建成功']);
-    expect(service.queriesOf(CART_LIST)).toHaveLength(cartLoads + 1);
+    expect(client.toasts).toEqual(['订单创建成功']);
+    expect(client.service.queriesOf(CART_LIST)).toHaveLength(cartLoads + 1);
     expect(routeNames()).toEqual(['MainPage', 'ShopCarPage', 'OrderPayPage']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ order_id: 'ORV20270101' });
   });
@@ -150,28 +131,28 @@ describe('order confirmation', () => {
   test('a refused order shows the message and closes 正在创建订单; the page stays and can send again without a coupon', async () => {
     await pickShop(0);
     await pickSlot('09:00');
-    service.answer(CREATE, { code: 0, msg: '订单满199元才能使用该优惠券' });
+    client.service.answer(CREATE, { code: 0, msg: '订单满199元才能使用该优惠券' });
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
     await settle();
-    expect(toasts).toEqual(['订单满199元才能使用该优惠券']);
+    expect(client.toasts).toEqual(['订单满199元才能使用该优惠券']);
     expect(openDialogCount()).toBe(0);
     expect(screen.getByTestId('orderCreate')).toBeTruthy();
 
-    service.answer(CREATE, 'fail');
+    client.service.answer(CREATE, 'fail');
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
     await settle();
-    expect(toasts).toEqual(['订单满199元才能使用该优惠券', '请求失败']);
+    expect(client.toasts).toEqual(['订单满199元才能使用该优惠券', '请求失败']);
     expect(openDialogCount()).toBe(0);
-    expect(service.queriesOf(CREATE)[1]).toContain('&coupon_id=&delivery_time=2027-01-01+09%3A00');
+    expect(client.service.queriesOf(CREATE)[1]).toContain('&coupon_id=&delivery_time=2027-01-01+09%3A00');
   });
 
   test('an acceptance without an order number shows its message and goes back to the cart', async () => {
     await pickShop(0);
     await pickSlot('11:00');
-    service.answer(CREATE, { code: 1, msg: '订单创建成功' });
+    client.service.answer(CREATE, { code: 1, msg: '订单创建成功' });
     fireEvent.press(screen.getByTestId('orderCreate.submit'));
     await settle(400);
-    expect(toasts).toEqual(['订单创建成功']);
+    expect(client.toasts).toEqual(['订单创建成功']);
     expect(openDialogCount()).toBe(0);
     expect(routeNames()).toEqual(['MainPage', 'ShopCarPage']);
   });

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import { weChatSdk } from '../../src/framework/wechat';
 import type { ScriptedWeChatSdk } from '../../src/framework/wechat/ScriptedWeChatSdk';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
-import { FakeRepository } from '../support/fakeRepository';
-import { openRoute, signIn, signOut, TOKEN, watchToasts } from './cartFixtures';
-import { settle, startClient } from './clientSession';
-import { accepted, homeConfig, recommendAnswer } from './homeFixtures';
+import { openRoute, signedInClientForEach, TOKEN } from './cartFixtures';
+import { settle } from './clientSession';
+import { accepted } from './homeFixtures';
 
 const DETAIL = '/order/getOrderDetial';
 const PAY = '/pay/experience';
@@ -28,30 +26,13 @@ function detail(orderNo: string) {
   return accepted({ order_base_data: { order_no: orderNo, order_pay: '128.00', status: 0 }, order_child_data: [] });
 }
 
-let service: FakeRepository;
-let registry: StoreRegistry;
-let toasts: string[];
+const client = signedInClientForEach(() => ({
+  [DETAIL]: ({ query }) => detail(/order_id=(\w+)/.exec(query)?.[1] ?? ''),
+  [PAY]: accepted({ out_trade_no: 'T1', pay_data: JSON.stringify(payData) }),
+}));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = watchToasts();
-  service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    [DETAIL]: ({ query }) => detail(/order_id=(\w+)/.exec(query)?.[1] ?? ''),
-    [PAY]: accepted({ out_trade_no: 'T1', pay_data: JSON.stringify(payData) }),
-  });
-  registry = await startClient();
-  await signIn(registry);
   wechat.calls.length = 0;
-});
-
-afterEach(async () => {
-  await signOut(registry);
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const payCalls = () => wechat.calls.filter((call) => call.kind === 'pay');
@@ -77,30 +58,30 @@ describe('payment page', () => {
     await act(async () => navigationRef.navigate('OrderPayPage', { order_id: 'ORV1' }));
     await settle(199);
     expect(screen.getByTestId('orderPay.loading')).toBeTruthy();
-    expect(service.queriesOf(DETAIL)).toEqual([]);
+    expect(client.service.queriesOf(DETAIL)).toEqual([]);
     await settle(1);
-    expect(service.queriesOf(DETAIL)).toEqual([`token=${TOKEN}&order_id=ORV1`]);
+    expect(client.service.queriesOf(DETAIL)).toEqual([`token=${TOKEN}&order_id=ORV1`]);
     await settle();
     expect(within(screen.getByTestId('titleBar.middle')).getByText('支付订单')).toBeTruthy();
     expect(screen.getByTestId('orderPay.amount').props.children).toBe('￥128.00');
     expect(screen.getByTestId('orderPay.orderNo').props.children).toBe('订单号:ORV1');
   });
 
-  test('立即支付 before choosing 微信支付 only toasts 请选择支付方式', async () => {
+  test('立即支付 before choosing 微信支付 only client.toasts 请选择支付方式', async () => {
     await openPayPage();
     fireEvent.press(screen.getByTestId('orderPay.submit'));
-    expect(toasts).toEqual(['请选择支付方式']);
-    expect(service.queriesOf(PAY)).toEqual([]);
+    expect(client.toasts).toEqual(['请选择支付方式']);
+    expect(client.service.queriesOf(PAY)).toEqual([]);
   });
 
-  test('pays through WeChat with the pay data as sent; -2 toasts 用户取消 and the page stays, -1 shows nothing', async () => {
+  test('pays through WeChat with the pay data as sent; -2 client.toasts 用户取消 and the page stays, -1 shows nothing', async () => {
     await openPayPage();
-    service.answer(PAY, 'hold');
+    client.service.answer(PAY, 'hold');
     fireEvent.press(screen.getByTestId('orderPay.wechat'));
     fireEvent.press(screen.getByTestId('orderPay.submit'));
     expect(screen.getByText('正在支付')).toBeTruthy();
-    expect(service.queriesOf(PAY)).toEqual([`token=${TOKEN}&order_id=ORV1&pay_type=wechat`]);
-    service.release(PAY, accepted({ out_trade_no: 'T1', pay_data: JSON.stringify(payData) }));
+    expect(client.service.queriesOf(PAY)).toEqual([`token=${TOKEN}&order_id=ORV1&pay_type=wechat`]);
+    client.service.release(PAY, accepted({ out_trade_no: 'T1', pay_data: JSON.stringify(payData) }));
     await settle();
     expect(openDialogCount()).toBe(0);
     expect(payCalls()).toEqual([
@@ -111,15 +92,15 @@ describe('payment page', () => {
     ]);
     await deliver(-2);
     await deliver(-1);
-    expect(toasts).toEqual(['用户取消']);
+    expect(client.toasts).toEqual(['用户取消']);
     expect(screen.getByTestId('orderPay')).toBeTruthy();
   });
 
-  test('a completed payment toasts 付款成功 and the order detail of that number takes the page\'s place', async () => {
+  test('a completed payment client.toasts 付款成功 and the order detail of that number takes the page\'s place', async () => {
     await openPayPage();
     await pay();
     await deliver(0);
-    expect(toasts).toEqual(['付款成功']);
+    expect(client.toasts).toEqual(['付款成功']);
     expect(routeNames()).toEqual(['MainPage', 'OrderDetialPage']);
     expect(screen.getByText('order_id: ORV1')).toBeTruthy();
   });
@@ -130,25 +111,25 @@ describe('payment page', () => {
     ['a timestamp given as a number', accepted({ pay_data: JSON.stringify({ ...payData, timestamp: 1798675200 }) })],
   ])('an accepted pay answer with %s starts no payment and leaves no dialog', async (_name, answer) => {
     await openPayPage();
-    service.answer(PAY, answer);
+    client.service.answer(PAY, answer);
     await pay();
     expect(payCalls()).toEqual([]);
     expect(openDialogCount()).toBe(0);
-    expect(toasts).toEqual([]);
+    expect(client.toasts).toEqual([]);
   });
 
-  test('a refused pay request toasts its message and closes 正在支付; a refused order load closes the page', async () => {
+  test('a refused pay request client.toasts its message and closes 正在支付; a refused order load closes the page', async () => {
     await openPayPage();
-    service.answer(PAY, { code: 0, msg: '该订单已支付或已取消' });
+    client.service.answer(PAY, { code: 0, msg: '该订单已支付或已取消' });
     await pay();
-    expect(toasts).toEqual(['该订单已支付或已取消']);
+    expect(client.toasts).toEqual(['该订单已支付或已取消']);
     expect(openDialogCount()).toBe(0);
     expect(screen.getByTestId('orderPay')).toBeTruthy();
 
-    service.answer(DETAIL, { code: 0, msg: '订单不存在' });
+    client.service.answer(DETAIL, { code: 0, msg: '订单不存在' });
     await openPayPage('ORV2');
     await settle(400);
-    expect(toasts).toEqual(['该订单已支付或已取消', '订单不存在']);
+    expect(client.toasts).toEqual(['该订单已支付或已取消', '订单不存在']);
     expect(routeNames()).toEqual(['MainPage', 'OrderPayPage']);
   });
 
@@ -159,7 +140,7 @@ describe('payment page', () => {
     await openPayPage('ORV2');
     await pay();
     await deliver(0);
-    expect(toasts).toEqual(['付款成功']);
+    expect(client.toasts).toEqual(['付款成功']);
     expect(screen.getByText('order_id: ORV2')).toBeTruthy();
   });
 });

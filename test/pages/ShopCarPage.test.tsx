@@ -1,53 +1,33 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
-import { FakeRepository } from '../support/fakeRepository';
-import { cartLine, signIn, signOut, TOKEN, watchToasts } from './cartFixtures';
-import { settle, startClient } from './clientSession';
-import { accepted, homeConfig, recommendAnswer } from './homeFixtures';
+import { cartLine, signedInClientForEach, TOKEN } from './cartFixtures';
+import { settle } from './clientSession';
+import { accepted } from './homeFixtures';
 
 const CART_LIST = '/user/getUserShopCarList';
 const CHANGE = '/user/changeShopCarGood';
 const REMOVE = '/user/removeShopCarGood';
 
-let service: FakeRepository;
-let registry: StoreRegistry;
-let toasts: string[];
-
 async function openCart(lines = [cartLine(12, '土豆', '0.1', 1), cartLine(7, '番茄', '0.2', 1)]): Promise<void> {
-  service.answer(CART_LIST, accepted(lines));
+  client.service.answer(CART_LIST, accepted(lines));
   fireEvent.press(screen.getByTestId('main.cart'));
   await settle(400);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = watchToasts();
-  service = new FakeRepository({ '/shop/getHomeConfigData': homeConfig(), '/shop/getHomeRecommendGoodList': recommendAnswer() });
-  registry = await startClient();
-  await signIn(registry);
-});
-
-afterEach(async () => {
-  await signOut(registry);
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const client = signedInClientForEach();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const checkout = () => within(screen.getByTestId('shopCar.checkout')).getByText(/^结算/).props.children;
 
 describe('cart page', () => {
   test('loads 100 ms after opening and shows each line with its prices and count', async () => {
-    service.answer(CART_LIST, accepted([cartLine(12, '土豆', '25', 3, { single_price: '0.05' })]));
+    client.service.answer(CART_LIST, accepted([cartLine(12, '土豆', '25', 3, { single_price: '0.05' })]));
     fireEvent.press(screen.getByTestId('main.cart'));
     await settle(99);
-    expect(service.queriesOf(CART_LIST)).toEqual([]);
+    expect(client.service.queriesOf(CART_LIST)).toEqual([]);
     await settle(1);
-    expect(service.queriesOf(CART_LIST)).toEqual([`token=${TOKEN}`]);
+    expect(client.service.queriesOf(CART_LIST)).toEqual([`token=${TOKEN}`]);
     await settle(300);
     expect(within(screen.getByTestId('titleBar.middle')).getByText('购物车')).toBeTruthy();
     expect(screen.getByText('土豆')).toBeTruthy();
@@ -73,13 +53,13 @@ describe('cart page', () => {
 
   test('plus sends the next count and the row shows it only once the service has answered', async () => {
     await openCart([cartLine(12, '土豆', '12.5', 3)]);
-    service.answer(CHANGE, 'hold');
+    client.service.answer(CHANGE, 'hold');
     fireEvent.press(screen.getByTestId('shopCar.line.12.plus'));
     fireEvent.press(screen.getByTestId('shopCar.line.12.plus'));
-    expect(service.queriesOf(CHANGE)).toEqual([`token=${TOKEN}&id=12&num=4`, `token=${TOKEN}&id=12&num=4`]);
+    expect(client.service.queriesOf(CHANGE)).toEqual([`token=${TOKEN}&id=12&num=4`, `token=${TOKEN}&id=12&num=4`]);
     await settle();
     expect(text('shopCar.line.12.count')).toBe('3');
-    service.release(CHANGE, accepted({ id: 12, num: '4' }));
+    client.service.release(CHANGE, accepted({ id: 12, num: '4' }));
     await settle();
     expect(text('shopCar.line.12.count')).toBe('4');
     expect(text('shopCar.total')).toBe('￥50.0');
@@ -87,7 +67,7 @@ describe('cart page', () => {
 
   test('minus at a count of 1 asks first: cancel keeps the line, confirm removes it without ever sending 0', async () => {
     await openCart([cartLine(12, '土豆', '12.5', 1)]);
-    service.answer(REMOVE, { code: 1, msg: '已删除' });
+    client.service.answer(REMOVE, { code: 1, msg: '已删除' });
     fireEvent.press(screen.getByTestId('shopCar.line.12.minus'));
     expect(screen.getByText('确定要删除该商品？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.barrier'));
@@ -99,18 +79,18 @@ describe('cart page', () => {
     fireEvent.press(screen.getByTestId('dialog.confirm'));
     expect(openDialogCount()).toBe(0);
     await settle();
-    expect(service.queriesOf(REMOVE)).toEqual([`token=${TOKEN}&id=12`]);
-    expect(service.queriesOf(CHANGE)).toEqual([]);
+    expect(client.service.queriesOf(REMOVE)).toEqual([`token=${TOKEN}&id=12`]);
+    expect(client.service.queriesOf(CHANGE)).toEqual([]);
     expect(screen.queryByTestId('shopCar.line.12')).toBeNull();
     expect(text('shopCar.total')).toBe('￥0.0');
   });
 
-  test('checkout with nothing checked only toasts 请选择结算商品', async () => {
+  test('checkout with nothing checked only client.toasts 请选择结算商品', async () => {
     await openCart([]);
     expect(checkout()).toBe('结算(0)');
     fireEvent.press(screen.getByTestId('shopCar.checkout'));
     await settle(200);
-    expect(toasts).toEqual(['请选择结算商品']);
+    expect(client.toasts).toEqual(['请选择结算商品']);
     expect(openDialogCount()).toBe(0);
     expect(screen.queryByTestId('orderCreate')).toBeNull();
   });
@@ -129,11 +109,11 @@ describe('cart page', () => {
   });
 
   test('closing the cart within 100 ms sends no load', async () => {
-    service.answer(CART_LIST, accepted([]));
+    client.service.answer(CART_LIST, accepted([]));
     fireEvent.press(screen.getByTestId('main.cart'));
     await settle(50);
     fireEvent.press(screen.getByTestId('title.back'));
     await settle(500);
-    expect(service.queriesOf(CART_LIST)).toEqual([]);
+    expect(client.service.queriesOf(CART_LIST)).toEqual([]);
   });
 });

@@ -8,6 +8,9 @@ import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import type { RootStackParamList } from '../../src/pages/routes';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
+import { type FakeAnswer, FakeRepository } from '../support/fakeRepository';
+import { startClient } from './clientSession';
+import { homeConfig, recommendAnswer } from './homeFixtures';
 
 export const TOKEN = 'tk9';
 
@@ -26,18 +29,18 @@ export function cartLine(id: number, title: string, goodPrice: string, count: nu
   };
 }
 
-export async function signIn(registry: StoreRegistry): Promise<void> {
+async function signIn(registry: StoreRegistry): Promise<void> {
   await act(async () =>
     registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token: TOKEN } } })),
   );
 }
 
-export async function signOut(registry: StoreRegistry): Promise<void> {
+async function signOut(registry: StoreRegistry): Promise<void> {
   await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
 }
 
 /** Every toast a screen shows, in order. */
-export function watchToasts(): string[] {
+function watchToasts(): string[] {
   const toasts: string[] = [];
   jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation((msg: string) => {
     toasts.push(msg);
@@ -63,4 +66,52 @@ export function shop(id: number, name: string, extra: JsonObject = {}): JsonObje
 /** A coupon as "/user/getUserCouponList" answers it. */
 export function coupon(id: number, name: string, status: number | null, extra: JsonObject = {}): JsonObject {
   return { uid: 9, coupon_limit_date: '2027-02-01', id, coupon_money: 20, coupon_limit_charge: 100, coupon_name: name, status, ...extra };
+}
+
+export interface SignedInClient {
+  readonly service: FakeRepository;
+  readonly registry: StoreRegistry;
+  /** The toasts shown in this test, in order. */
+  readonly toasts: string[];
+}
+
+/**
+ * Before each test of the file: fake timers, the client on its main window, signed in, in front of
+ * a fake service that answers the home page and `answers`; after each test all of it is undone.
+ */
+export function signedInClientForEach(answers: () => Record<string, FakeAnswer> = () => ({})): SignedInClient {
+  let current: SignedInClient | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts = watchToasts();
+    const service = new FakeRepository({ '/shop/getHomeConfigData': homeConfig(), '/shop/getHomeRecommendGoodList': recommendAnswer(), ...answers() });
+    const registry = await startClient();
+    await signIn(registry);
+    current = { service, registry, toasts };
+  });
+  afterEach(async () => {
+    if (current) {
+      await signOut(current.registry);
+      current.service.restore();
+    }
+    current = undefined;
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const started = (): SignedInClient => {
+    if (!current) throw new Error('The client starts before each test');
+    return current;
+  };
+  return {
+    get service() {
+      return started().service;
+    },
+    get registry() {
+      return started().registry;
+    },
+    get toasts() {
+      return started().toasts;
+    },
+  };
 }

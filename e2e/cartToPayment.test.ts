@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { formatMoney, fromCents, toCents } from '../src/utils/Money';
 import { requestsOf } from './support/catalogueJourneys';
 import { type DemoSnapshot, type Goods, openCart, seeText, signedInWithCart, someGoods } from './support/cartJourneys';
-import { sessionForFile } from './support/harness';
+import { type ClientPage, sessionForFile } from './support/harness';
 
 const session = sessionForFile();
 const CREATE = '/order/createOrder';
@@ -63,6 +63,13 @@ async function orderToPayment(page: Page): Promise<void> {
   await pickSlot(page, '09:00');
   await page.getByTestId('orderCreate.submit').click();
   await page.getByTestId('orderPay.amount').waitFor();
+}
+
+/** The signed-in merchant on the cart page, with one portion of one goods in the cart. */
+async function cartOfOneLine(): Promise<ClientPage> {
+  const { client } = await signedInWithCart(session, async (s) => (await someGoods(s, 1)).map((g) => [g, 1] as const));
+  await openCart(client.page, 1);
+  return client;
 }
 
 describe('cart to payment', () => {
@@ -187,9 +194,8 @@ describe('cart to payment', () => {
   });
 
   test('a missing shop and a missing slot show their toasts and send nothing', async () => {
-    const { client } = await signedInWithCart(session, async (s) => (await someGoods(s, 1)).map((g) => [g, 1] as const));
+    const client = await cartOfOneLine();
     const { page } = client;
-    await openCart(page, 1);
     await checkout(page);
     await page.getByTestId('orderCreate.submit').click();
     await seeText(page, '请选择收货商铺');
@@ -203,9 +209,8 @@ describe('cart to payment', () => {
   });
 
   test('a refused order shows the service\'s message and closes 正在创建订单', async () => {
-    const { client } = await signedInWithCart(session, async (s) => (await someGoods(s, 1)).map((g) => [g, 1] as const));
+    const client = await cartOfOneLine();
     const { page } = client;
-    await openCart(page, 1);
     await checkout(page);
     await pickShop(page, 0);
     await pickSlot(page, '11:00');
@@ -225,9 +230,8 @@ describe('cart to payment', () => {
   });
 
   test('a cancelled payment shows 用户取消 and the page stays; malformed pay data starts no payment and leaves no dialog', async () => {
-    const { client } = await signedInWithCart(session, async (s) => (await someGoods(s, 1)).map((g) => [g, 1] as const));
+    const client = await cartOfOneLine();
     const { page } = client;
-    await openCart(page, 1);
     await orderToPayment(page);
     await page.getByTestId('orderPay.wechat').click();
     await page.getByTestId('orderPay.submit').click();

@@ -20,7 +20,7 @@ test('a saved signed-in user survives a reload, and the first goods request carr
     await passSplash(client, { fakeClock: true });
     await page.getByTestId('main.cart').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('pending.ShopCarPage').waitFor();
+    await page.getByTestId('shopCar').waitFor();
     await page.getByTestId('title.back').click();
     await page.clock.runFor(1000);
 

@@ -31,3 +31,4 @@ if ((await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-
 // Decoding against JSON.parse, in plain Node and in Chromium: one JSON line.
 await run('npx', ['tsx', 'bench/decode.ts']);
 await run('npx', ['tsx', 'bench/browser.ts']);
+await run('npx', ['tsx', 'bench/checkoutAndPay.ts']);

@@ -4,10 +4,16 @@ import { ForgetPage } from './ForgetPage';
 import { GoodDetialPage } from './GoodDetialPage';
 import { Login } from './Login';
 import { MainPage } from './MainPage';
+import { OrderCreatePage } from './OrderCreatePage';
+import { OrderPayPage } from './OrderPayPage';
 import { PendingPage } from './PendingPage';
 import { RegisterPage } from './RegisterPage';
 import type { RouteName } from './routes';
+import { ShopCarPage } from './ShopCarPage';
 import { SplashPage } from './SplashPage';
+import { UserAddressEditPage } from './UserAddressEditPage';
+import { UserAddressListPage } from './UserAddressListPage';
+import { UserComponListPage } from './UserComponListPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -21,14 +27,14 @@ export const screens: Record<RouteName, ComponentType> = {
   HomeActivityPage: PendingPage,
   HomeQianggouPage: PendingPage,
   CommonWebPage: PendingPage,
-  ShopCarPage: PendingPage,
-  OrderCreatePage: PendingPage,
-  OrderPayPage: PendingPage,
+  ShopCarPage,
+  OrderCreatePage,
+  OrderPayPage,
   OrderListPage: PendingPage,
   OrderDetialPage: PendingPage,
-  UserAddressListPage: PendingPage,
-  UserAddressEditPage: PendingPage,
-  UserComponListPage: PendingPage,
+  UserAddressListPage,
+  UserAddressEditPage,
+  UserComponListPage,
   PersonCenterPage: PendingPage,
   UserInfoEditPage: PendingPage,
   SettingPage: PendingPage,

@@ -2,6 +2,7 @@
 import type { JsonObject } from '../framework/utils/Json';
 import { cartLine } from '../model/testing/answers';
 import { ApiPaths } from '../net/ApiPaths';
+import { formatMoney } from '../utils/Money';
 import { ShopCartProvider } from './ShopCartProvider';
 import { SignedInUser } from './SignedInUser';
 import { accepted, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
@@ -66,9 +67,14 @@ describe('the cart lines and their totals', () => {
     expect(store.allGoodsCount).toBe(7);
   });
 
-  it('adds prices in cents: 3 x 19.9 is 59.7', async () => {
-    const { store } = await storeWithLines(line(1, '19.9', 3));
-    expect(store.allPrice).toBe(59.7);
+  it.each([
+    ['0.1 + 0.2', [line(1, '0.1', 1), line(2, '0.2', 1)], 0.3, '0.3', 2],
+    ['3 x 19.9', [line(1, '19.9', 3)], 59.7, '59.7', 3],
+    ['a count of 0', [line(1, '19.9', 0), line(2, '12.5', 2)], 25, '25.0', 2],
+    ['no lines', [], 0, '0.0', 0],
+  ])('adds the checked lines in cents: %s', async (_name, lines, total, shown, count) => {
+    const { store } = await storeWithLines(...lines);
+    expect([store.allPrice, formatMoney(store.allPrice), store.allGoodsCount]).toEqual([total, shown, count]);
   });
 
   it.each([

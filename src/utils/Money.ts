@@ -19,3 +19,8 @@ export function lineAmount(price: number, count: number): number {
 export function formatMoney(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
+
+/** `formatMoney` of a price that may be missing: a missing one shows as nothing. */
+export function priceText(amount: number | null): string {
+  return amount === null ? '' : formatMoney(amount);
+}

@@ -144,7 +144,7 @@ describe('goods detail', () => {
       await settle(1000);
       expect(toasts).toHaveBeenCalledWith('请先登录');
       expect(screen.getByTestId('login')).toBeTruthy();
-      expect(screen.queryByTestId('pending.ShopCarPage')).toBeNull();
+      expect(screen.queryByTestId('shopCar.checkout')).toBeNull();
       expect(openDialogCount()).toBe(0);
       expect(service.queriesOf(UPDATE_CART)).toEqual([]);
     });
@@ -262,7 +262,7 @@ describe('goods detail', () => {
       await openGoods();
       fireEvent.press(screen.getByTestId('goodDetail.checkout'));
       await settle(1000);
-      expect(screen.getByTestId('pending.ShopCarPage')).toBeTruthy();
+      expect(screen.getByTestId('shopCar.checkout')).toBeTruthy();
       expect(service.queriesOf(SINGLE_LINE)).toHaveLength(1);
       service.answer(SINGLE_LINE, line(6));
       fireEvent.press(screen.getByTestId('title.back'));

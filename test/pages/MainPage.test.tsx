@@ -78,7 +78,7 @@ describe('main window', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(await screen.findByTestId('pending.ShopCarPage')).toBeTruthy();
+    expect(await screen.findByTestId('shopCar')).toBeTruthy();
   });
 
   test('the splash closed before its timer fires does not navigate', async () => {

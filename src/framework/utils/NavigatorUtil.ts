@@ -57,6 +57,13 @@ function push(ctx: SceneContext, name: string, params: object | undefined, trans
   });
 }
 
+/** Puts `name` in the place of the screen of `ctx`, only while that screen is still shown. */
+function replace(ctx: SceneContext, name: string, params: object | undefined, transition: RouteTransition): void {
+  const state = ctx.navigation.getState();
+  if (!state?.routes.some((route) => route.key === ctx.routeKey)) return;
+  ctx.navigation.dispatch({ ...StackActions.replace(name, { ...params, [TRANSITION_PARAM]: transition }), source: ctx.routeKey });
+}
+
 /** Closes the screen of `ctx` (only that one, and only while it is still shown). */
 function closeScene(ctx: SceneContext): void {
   const state = ctx.navigation.getState();
@@ -86,9 +93,12 @@ export const NavigatorUtil = {
 
   /** Replaces the screen of `ctx` with `name`, with the platform's standard transition. */
   replaceWith<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): void {
-    const state = ctx.navigation.getState();
-    if (!state?.routes.some((route) => route.key === ctx.routeKey)) return;
-    ctx.navigation.dispatch({ ...StackActions.replace(name, { ...params, [TRANSITION_PARAM]: 'platform' }), source: ctx.routeKey });
+    replace(ctx, name, params, 'platform');
+  },
+
+  /** Replaces the screen of `ctx` with `name`, which slides in from the right like `navigatorOfPage`. */
+  replaceOfPage<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): void {
+    replace(ctx, name, params, 'slide');
   },
 
   /** Closes the screen of `ctx`; whoever opened it receives `result`. */

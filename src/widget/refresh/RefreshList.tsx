@@ -30,8 +30,8 @@ export interface RefreshListProps<T>
   extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'> {
   /** A pull down at the top: called at once, and the indicator closes without waiting for any answer. */
   onRefresh: () => void;
-  /** The end of the list was reached (or pulled past): called at once, like `onRefresh`. */
-  onLoad: () => void;
+  /** The end of the list was reached (or pulled past): called at once, like `onRefresh`. A list without it loads no more and has no footer. */
+  onLoad?: () => void;
   /** Nothing further to load: the footer says so and the end no longer loads. */
   noMore?: boolean;
 }
@@ -82,8 +82,9 @@ export function RefreshList<T>({
     });
   };
 
+  const loads = onLoad !== undefined;
   const load = () => {
-    if (noMore) return;
+    if (noMore || !onLoad) return;
     setFooter('loading');
     onLoad();
     requestAnimationFrame(() => setFooter('loaded'));
@@ -95,7 +96,7 @@ export function RefreshList<T>({
       offset.setValue(edge === 'top' ? distance : -distance);
       const armed = isArmed(distance);
       if (edge === 'top') setHeader(armed ? 'armed' : 'drag');
-      else if (!noMore) setFooter(armed ? 'armed' : 'drag');
+      else if (loads && !noMore) setFooter(armed ? 'armed' : 'drag');
     },
     onRelease(edge) {
       const armed = isArmed(pulled.current.distance);
@@ -104,7 +105,7 @@ export function RefreshList<T>({
         collapse(() => {
           if (edge === 'top') setHeader(null);
         });
-        if (edge === 'bottom' && !noMore) setFooter('drag');
+        if (edge === 'bottom' && loads && !noMore) setFooter('drag');
         return;
       }
       if (edge === 'top') refresh();
@@ -163,7 +164,9 @@ export function RefreshList<T>({
               if (scrolled.current) load();
             }}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} />}
+            ListFooterComponent={
+              loads ? <RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} /> : null
+            }
           />
         </PullGesture>
       </Animated.View>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainPage } from './MainPage';
+import { OrderDetialPage } from './OrderDetialPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
@@ -21,7 +22,7 @@ export const screens: Record<RouteName, ComponentType> = {
   OrderCreatePage: PendingPage,
   OrderPayPage: PendingPage,
   OrderListPage: PendingPage,
-  OrderDetialPage: PendingPage,
+  OrderDetialPage,
   UserAddressListPage: PendingPage,
   UserAddressEditPage: PendingPage,
   UserComponListPage: PendingPage,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MainPage } from './MainPage';
 import { OrderDetialPage } from './OrderDetialPage';
+import { OrderListPage } from './OrderListPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
 import { SplashPage } from './SplashPage';
@@ -21,7 +22,7 @@ export const screens: Record<RouteName, ComponentType> = {
   ShopCarPage: PendingPage,
   OrderCreatePage: PendingPage,
   OrderPayPage: PendingPage,
-  OrderListPage: PendingPage,
+  OrderListPage,
   OrderDetialPage,
   UserAddressListPage: PendingPage,
   UserAddressEditPage: PendingPage,

@@ -38,8 +38,8 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (index: numb
               key={label}
               style={styles.tab}
               onPress={() => onSelect(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={`orderList.tab.${index}`}
             >
               <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{label}</Text>

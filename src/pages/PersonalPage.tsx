@@ -157,8 +157,7 @@ const TOOL_BUTTONS: readonly (readonly [string, IconName])[] = [
 
 const ARC_DESIGN_HEIGHT = 500;
 const AVATAR_DESIGN_SIZE = 232;
-const AVATAR_DESIGN_TOP = 110;
-const CARD_DESIGN_TOP = 330;
+const AVATAR_DESIGN_TOP = 180;
 const NICKNAME_HEIGHT = 28;
 
 /** The avatar and nickname, following the signed-in user. */
@@ -185,10 +184,11 @@ function HeadCard({ onEntry, onCopy }: { onEntry: (label: string) => void; onCop
     ['我的卡券', numberOf(userinfo?.count_coupon)],
     ['我的商铺', numberOf(userinfo?.count_address)],
   ] as const;
-  const underAvatar = AppSize.height(AVATAR_DESIGN_TOP) + AppSize.width(AVATAR_DESIGN_SIZE) + NICKNAME_HEIGHT - AppSize.height(CARD_DESIGN_TOP);
+  // The card starts at the avatar's middle; its top stays free for the avatar's lower half and the nickname.
+  const avatarHalf = AppSize.width(AVATAR_DESIGN_SIZE) / 2;
   return (
-    <View style={[ThemeDecoration.card, styles.headCard, { marginTop: AppSize.height(CARD_DESIGN_TOP) }]}>
-      <View style={{ height: Math.max(underAvatar, 0) }} />
+    <View style={[ThemeDecoration.card, styles.headCard, { marginTop: AppSize.height(AVATAR_DESIGN_TOP) + avatarHalf }]}>
+      <View style={{ height: avatarHalf + NICKNAME_HEIGHT }} />
       <View style={styles.counters}>
         {counters.map(([label, value], index) => (
           <View key={label} style={styles.counterCell}>

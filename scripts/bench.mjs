@@ -30,3 +30,4 @@ if ((await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-
 
 await run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent=false', '--verbose=false'], { stdio: ['ignore', 'inherit', 'ignore'] });
 await run('npx', ['tsx', 'bench/browser.ts']);
+await run('npx', ['tsx', 'bench/orderDetail.ts']);

@@ -3,7 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseDialog, DialogMessage } from '../dialog/BaseDialog';
+import { ConfirmDialog } from '../dialog/BaseDialog';
 import { LoadingDialog, loadingDialogOptions } from '../dialog/LoadingDialog';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';
@@ -17,6 +17,7 @@ import { formatMoney, lineAmount } from '../utils/Money';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
 import { NetworkImage } from '../widget/NetworkImage';
 import { SectionTitleBar } from '../widget/SectionTitleBar';
+import { TitleBackButton } from '../widget/TitleBackButton';
 import type { RootStackParamList } from './routes';
 
 export type OrderDetialPageProps = RootStackParamList['OrderDetialPage'];
@@ -102,17 +103,7 @@ export class OrderDetialPageState extends BaseSceneState<OrderDetialPageProps> {
   };
 
   cancelOrderWidget(): void {
-    const dialog = this.showDialog(
-      <BaseDialog
-        title="提示"
-        child={<DialogMessage>确定要取消订单？</DialogMessage>}
-        onPressed={() => {
-          dialog.close();
-          this.cancleOrder();
-        }}
-      />,
-      { barrierDismissible: false },
-    );
+    this.showDialog(<ConfirmDialog question="确定要取消订单？" onConfirm={() => this.cancleOrder()} />, { barrierDismissible: false });
   }
 
   cancleOrder(): void {
@@ -237,11 +228,7 @@ export function OrderDetialPage() {
     <View style={styles.page} testID="orderDetail">
       <CustomTitleWidget
         title="订单详情"
-        leftAction={
-          <Pressable testID="orderDetail.title.back" onPress={() => NavigatorUtil.navigatorOfBack(state.context)} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={ThemeColor.darkGray} />
-          </Pressable>
-        }
+        leftAction={<TitleBackButton testID="orderDetail.title.back" onPress={() => NavigatorUtil.navigatorOfBack(state.context)} />}
       />
       {entity === null ? (
         <View style={styles.centre} testID="orderDetail.loading">
@@ -273,7 +260,6 @@ export function OrderDetialPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.light_divide },
-  back: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   block: { backgroundColor: ThemeColor.white, paddingHorizontal: 12, paddingVertical: 10 },

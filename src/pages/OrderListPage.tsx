@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseSceneState } from '../framework/base/BaseSceneState';
@@ -8,6 +7,7 @@ import { SwipePager } from '../framework/widget/SwipePager';
 import { ThemeColor } from '../resource/ThemeColor';
 import { ThemeView } from '../resource/ThemeView';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
+import { TitleBackButton } from '../widget/TitleBackButton';
 import { OrderFormTabView } from './orderList/OrderFormTabView';
 
 /** The tab views make the requests: the page itself asks for nothing. */
@@ -59,11 +59,7 @@ export function OrderListPage() {
     <View style={styles.page} testID="orderList">
       <CustomTitleWidget
         title="订单列表"
-        leftAction={
-          <Pressable testID="orderList.title.back" onPress={() => NavigatorUtil.navigatorOfBack(state.context)} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={ThemeColor.darkGray} />
-          </Pressable>
-        }
+        leftAction={<TitleBackButton testID="orderList.title.back" onPress={() => NavigatorUtil.navigatorOfBack(state.context)} />}
       />
       <TabBar current={state.currentIndex} onSelect={state.selectTab} />
       {ThemeView.divider()}
@@ -82,7 +78,6 @@ const TAB_BAR_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.light_divide },
-  back: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: ThemeColor.white },
   tabs: { flexGrow: 1 },
   tab: { flexGrow: 1, minWidth: 72, paddingHorizontal: 12, alignItems: 'stretch', justifyContent: 'flex-end' },

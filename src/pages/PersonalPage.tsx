@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BaseDialog, DialogMessage } from '../dialog/BaseDialog';
+import { ConfirmDialog } from '../dialog/BaseDialog';
 import { CallDialog } from '../dialog/CallDialog';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';
@@ -118,17 +118,7 @@ export class PersonalPageState extends BaseSceneState {
   };
 
   clearCache(): void {
-    const dialog = this.showDialog(
-      <BaseDialog
-        title="提示"
-        child={<DialogMessage>确认要清除缓存？</DialogMessage>}
-        onPressed={() => {
-          dialog.close();
-          void this.clearPictureCache();
-        }}
-      />,
-      { barrierDismissible: true },
-    );
+    this.showDialog(<ConfirmDialog question="确认要清除缓存？" onConfirm={() => void this.clearPictureCache()} />, { barrierDismissible: true });
   }
 
   /** The pictures kept in memory and on disk are cleared before the page says so. */

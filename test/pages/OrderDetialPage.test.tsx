@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { OrderDetialDataOrderChildData } from '../../src/model';
 import { detailActionsFor, lineAmountText } from '../../src/pages/OrderDetialPage';
-import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 import { FailureText } from '../../src/net/failureText';
-import { FakeRepository } from '../support/fakeRepository';
-import { settle, startClient } from './clientSession';
-import { detailAnswer, line, mainWindowAnswers, orderHead, push, signIn } from './orderFixtures';
+import type { FakeRepository } from '../support/fakeRepository';
+import { settle } from './clientSession';
+import { type ClientSession, detailAnswer, line, orderHead, push, startOrderClient, stopOrderClient } from './orderFixtures';
 
 const DETAIL = '/order/getOrderDetial';
 const CANCEL = '/pay/sumbitOrderRefund';
@@ -43,28 +40,16 @@ describe('order detail tables', () => {
 });
 
 describe('order detail', () => {
+  let client: ClientSession;
   let service: FakeRepository;
-  let registry: StoreRegistry;
   let toasts: jest.SpyInstance;
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    toasts = jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation(() => undefined);
-    service = new FakeRepository({
-      ...mainWindowAnswers,
-      [DETAIL]: detailAnswer(orderHead('OV1', 0), [line('土豆', 2, '12.5'), line('番茄', 3, '0.1')]),
-    });
-    registry = await startClient();
-    await signIn(registry);
+    client = await startOrderClient({ [DETAIL]: detailAnswer(orderHead('OV1', 0), [line('土豆', 2, '12.5'), line('番茄', 3, '0.1')]) });
+    ({ service, toasts } = client);
   });
 
-  afterEach(async () => {
-    await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-    service.restore();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopOrderClient(client));
 
   async function openDetail(orderId = 'OV1'): Promise<void> {
     await push('OrderDetialPage', { order_id: orderId });

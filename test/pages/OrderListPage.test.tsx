@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import type { JsonObject } from '../../src/framework/utils/Json';
-import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { selectedTab, settle, startClient } from './clientSession';
+import type { FakeRepository } from '../support/fakeRepository';
+import { selectedTab, settle } from './clientSession';
 import { accepted } from './homeFixtures';
-import { detailAnswer, line, mainWindowAnswers, orderHead, push, signIn } from './orderFixtures';
+import { type ClientSession, detailAnswer, line, orderHead, push, startOrderClient, stopOrderClient } from './orderFixtures';
 
 const LIST = '/order/getUserOrderList';
 
@@ -15,26 +12,17 @@ const order = (orderNo: string, status = 0): JsonObject => ({ ...orderHead(order
 const page = (...orderNos: string[]) => accepted({ totalPage: '3', pageSize: '3', page: '1', order_list: orderNos.map((no) => order(no)) });
 
 describe('order list', () => {
+  let client: ClientSession;
   let service: FakeRepository;
-  let registry: StoreRegistry;
   let toasts: jest.SpyInstance;
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    toasts = jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation(() => undefined);
-    service = new FakeRepository({ ...mainWindowAnswers, [LIST]: page('A1', 'A2', 'A3') });
-    registry = await startClient();
-    await signIn(registry);
+    client = await startOrderClient({ [LIST]: page('A1', 'A2', 'A3') });
+    ({ service, toasts } = client);
     await push('OrderListPage', undefined);
   });
 
-  afterEach(async () => {
-    await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-    service.restore();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopOrderClient(client));
 
   const shownOrders = () => screen.queryAllByTestId(/^orderList\.order\./).map((node) => node.props.testID.replace('orderList.order.', ''));
   const list = () => screen.getByTestId('orderList.list');

@@ -2,15 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 
-import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { SysConfigEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { openTab, settle, startClient } from './clientSession';
-import { mainWindowAnswers, signIn } from './orderFixtures';
+import type { FakeRepository } from '../support/fakeRepository';
+import { openTab, settle } from './clientSession';
+import { type ClientSession, signIn, startOrderClient, stopOrderClient } from './orderFixtures';
 
 const COUNTERS = ['我的推荐', '我的卡券', '我的商铺'];
 const ORDER_BUTTONS = ['待付款', '待发货', '待收货', '已取消'];
@@ -19,27 +18,20 @@ const TOOL_BUTTONS = ['关于我们', '联系客服', '清除缓存', '系统设
 const merchant = { nickname: '鲜厨餐饮', avatar: 'https://img.test/a/9.png', invite_code: 'ORV8K2', count_invite: 3, count_coupon: 5, count_address: 0 };
 
 describe('"me" page', () => {
+  let client: ClientSession;
   let service: FakeRepository;
   let registry: StoreRegistry;
   let toasts: jest.SpyInstance;
   let navigate: jest.SpyInstance;
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    toasts = jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation(() => undefined);
-    service = new FakeRepository(mainWindowAnswers);
-    registry = await startClient();
+    client = await startOrderClient({}, { signedIn: false });
+    ({ service, registry, toasts } = client);
     await openTab(3);
     navigate = jest.spyOn(NavigatorUtil, 'navigatorOfPage').mockResolvedValue(undefined);
   });
 
-  afterEach(async () => {
-    await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-    service.restore();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => stopOrderClient(client));
 
   const counterValues = () => COUNTERS.map((label) => within(screen.getByTestId(`personal.counter.${label}`)).getAllByText(/./)[0]?.props.children);
   const avatarPicture = () => {

@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import { UserInfoEntity } from '../../src/model';
 import type { RootStackParamList } from '../../src/pages/routes';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
+import { FakeRepository, type FakeAnswer } from '../support/fakeRepository';
+import { startClient } from './clientSession';
 import { accepted } from './homeFixtures';
 
 /** The answers the main window asks for at start; the order screens need none of them. */
@@ -54,4 +57,29 @@ export async function push<N extends keyof RootStackParamList>(name: N, params: 
   await act(async () => {
     navigationRef.dispatch(StackActions.push(name, params));
   });
+}
+
+export interface ClientSession {
+  service: FakeRepository;
+  registry: StoreRegistry;
+  /** The toasts of every screen, recorded instead of shown. */
+  toasts: jest.SpyInstance;
+}
+
+/** The whole client on its main window, answered by `answers` (the main window's own included), signed in as "tk9" unless told. */
+export async function startOrderClient(answers: Record<string, FakeAnswer> = {}, { signedIn = true } = {}): Promise<ClientSession> {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const toasts = jest.spyOn(BaseSceneState.prototype, 'showToast').mockImplementation(() => undefined);
+  const service = new FakeRepository({ ...mainWindowAnswers, ...answers });
+  const registry = await startClient();
+  if (signedIn) await signIn(registry);
+  return { service, registry, toasts };
+}
+
+export async function stopOrderClient({ service, registry }: ClientSession): Promise<void> {
+  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
+  service.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 }

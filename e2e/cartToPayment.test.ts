@@ -163,13 +163,13 @@ describe('cart to payment', () => {
     assert.ok(paid.ok);
     await deliverPay(page, 0);
     await seeText(page, '付款成功');
-    await page.getByTestId('pending.OrderDetialPage').waitFor();
+    await page.getByTestId('orderDetail').waitFor();
 
     const after = await session.demo.state<DemoSnapshot>();
     const fresh = after.orders.filter((o) => !before.orders.some((b) => b.order_no === o.order_no));
     assert.equal(fresh.length, 1, 'exactly one new order');
     const order = fresh[0]!;
-    await seeText(page, `order_id: ${order.order_no}`);
+    await page.getByTestId('orderDetail').getByText(order.order_no, { exact: false }).first().waitFor();
     assert.deepEqual(
       order.lines.map((l) => [l.gid, l.num]),
       [[first.id, 2], [second.id, 1]],
@@ -184,8 +184,8 @@ describe('cart to payment', () => {
       'the ordered lines left the cart',
     );
 
-    await page.getByTestId('pending.OrderDetialPage').getByTestId('title.back').click();
-    await page.getByTestId('pending.OrderDetialPage').waitFor({ state: 'detached' });
+    await page.getByTestId('orderDetail.title.back').click();
+    await page.getByTestId('orderDetail').waitFor({ state: 'detached' });
     await page.getByTestId(await testIdOf(page, kept)).waitFor();
     assert.equal(await page.locator('[data-testid^="shopCar.line."][data-testid$=".count"]').count(), 1);
     assert.equal(await page.getByTestId('orderCreate').count(), 0);

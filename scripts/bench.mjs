@@ -32,3 +32,4 @@ if ((await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-
 await run('npx', ['tsx', 'bench/decode.ts']);
 await run('npx', ['tsx', 'bench/browser.ts']);
 await run('npx', ['tsx', 'bench/checkoutAndPay.ts']);
+await run('npx', ['tsx', 'bench/orderDetail.ts']);

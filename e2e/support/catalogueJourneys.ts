@@ -33,11 +33,12 @@ export async function openMainWindow(session: Session, initScript?: string): Pro
 }
 
 /** Signs the demo merchant in at the service and leaves the answer where the web build keeps the saved user. */
-export async function signedInScript(session: Session): Promise<{ script: string; token: string }> {
+export async function signedInScript(session: Session): Promise<{ script: string; token: string; userinfo: Record<string, unknown> }> {
   const answer = await session.demo.login();
-  const token = (answer as { data?: { userinfo?: { token?: string } } }).data?.userinfo?.token;
-  assert.ok(token, 'the demo sign-in answers a token');
-  return { script: `window.sessionStorage.setItem('CACHE_USER_INFO', ${JSON.stringify(JSON.stringify(answer))});`, token };
+  const userinfo = (answer as { data?: { userinfo?: Record<string, unknown> } }).data?.userinfo ?? {};
+  const token = userinfo.token;
+  assert.ok(typeof token === 'string' && token, 'the demo sign-in answers a token');
+  return { script: `window.sessionStorage.setItem('CACHE_USER_INFO', ${JSON.stringify(JSON.stringify(answer))});`, token, userinfo };
 }
 
 /** The text exactly as rendered: Playwright's text matchers fold runs of blanks. */

@@ -58,6 +58,11 @@ export class DemoControl {
     return this.call('POST', '/__demo/catalogue/grow', { pid, count });
   }
 
+  /** Marks an unpaid order as paid, as if WeChat had reported the payment. */
+  pay(orderNo?: string): Promise<{ ok: boolean; order_no: string; status: number }> {
+    return this.call('POST', '/__demo/pay', orderNo === undefined ? {} : { order_no: orderNo });
+  }
+
   state<T = Record<string, unknown>>(): Promise<T> {
     return this.call('GET', '/__demo/state');
   }

@@ -97,6 +97,21 @@ export function BaseDialog({ title, child, onPressed }: BaseDialogProps) {
   );
 }
 
+/** Asks `question`; "确定" closes this dialog, then runs `onConfirm`. */
+export function ConfirmDialog({ question, onConfirm }: { question: string; onConfirm: () => void }) {
+  const handle = useDialogHandle();
+  return (
+    <BaseDialog
+      title="提示"
+      child={<DialogMessage>{question}</DialogMessage>}
+      onPressed={() => {
+        handle?.close();
+        onConfirm();
+      }}
+    />
+  );
+}
+
 /** The question of a confirmation dialog, in the dialogs' own text style. */
 export function DialogMessage({ children }: { children: ReactNode }) {
   return <Text style={styles.message}>{children}</Text>;

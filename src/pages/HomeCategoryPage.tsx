@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { BaseDialog, DialogMessage } from '../dialog/BaseDialog';
+import { ConfirmDialog } from '../dialog/BaseDialog';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';
 import { useStore } from '../framework/store/StoreRegistry';
@@ -43,17 +43,9 @@ export class HomeCategoryPageState extends BaseSceneState {
   };
 
   private askToSignIn(): void {
-    const dialog = this.showDialog(
-      <BaseDialog
-        title="提示"
-        child={<DialogMessage>请先登录？</DialogMessage>}
-        onPressed={() => {
-          dialog.close();
-          void NavigatorUtil.navigatorOfPage(this.context, 'Login');
-        }}
-      />,
-      { barrierDismissible: false },
-    );
+    this.showDialog(<ConfirmDialog question="请先登录？" onConfirm={() => void NavigatorUtil.navigatorOfPage(this.context, 'Login')} />, {
+      barrierDismissible: false,
+    });
   }
 }
 

@@ -6,6 +6,8 @@ import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { OrderCreatePage } from './OrderCreatePage';
 import { OrderPayPage } from './OrderPayPage';
+import { OrderDetialPage } from './OrderDetialPage';
+import { OrderListPage } from './OrderListPage';
 import { PendingPage } from './PendingPage';
 import { RegisterPage } from './RegisterPage';
 import type { RouteName } from './routes';
@@ -30,8 +32,8 @@ export const screens: Record<RouteName, ComponentType> = {
   ShopCarPage,
   OrderCreatePage,
   OrderPayPage,
-  OrderListPage: PendingPage,
-  OrderDetialPage: PendingPage,
+  OrderListPage,
+  OrderDetialPage,
   UserAddressListPage,
   UserAddressEditPage,
   UserComponListPage,

@@ -171,7 +171,7 @@ export class MVPresenter extends BasePagePresenter<IMvpView> {
     this.request(ApiPaths.login, queryOf(['account', account], ['password', password]), UserInfoEntity, 'signIn');
   }
 
-  getUserOrderList(token: string, status: number, page: number, pageSize: number): void {
+  getUserOrderList(token: string, status: number | null, page: number, pageSize: number): void {
     const param = queryOf(['token', token], ['status', status], ['page', page], ['pageSize', pageSize]);
     this.request(ApiPaths.getUserOrderList, param, OrderListEntity, 'byCode');
   }

@@ -16,6 +16,10 @@ export const ThemeColor = {
   white: argb(0xffffffff),
   red: argb(0xffff2b45),
   secondary: argb(0xff51dec6),
+  /** The invite code on the "me" page, in its pale pill. */
+  pink: argb(0xffea3d87),
+  palePink: argb(0xfffde8f0),
+  link: argb(0xff2f7cf6),
 
   /** An opaque colour whose channels are drawn from the secure random source, each 0 to 254. */
   getRandomColor(): string {

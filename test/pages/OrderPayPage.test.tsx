@@ -37,6 +37,7 @@ beforeEach(async () => {
 
 const payCalls = () => wechat.calls.filter((call) => call.kind === 'pay');
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const topRouteParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
 
 async function deliver(errCode: number): Promise<void> {
   await act(async () => wechat.deliverPay({ errCode, errStr: errCode === 0 ? null : '支付失败' }));
@@ -102,7 +103,7 @@ describe('payment page', () => {
     await deliver(0);
     expect(client.toasts).toEqual(['付款成功']);
     expect(routeNames()).toEqual(['MainPage', 'OrderDetialPage']);
-    expect(screen.getByText('order_id: ORV1')).toBeTruthy();
+    expect(topRouteParams()).toMatchObject({ order_id: 'ORV1' });
   });
 
   test.each([
@@ -141,6 +142,6 @@ describe('payment page', () => {
     await pay();
     await deliver(0);
     expect(client.toasts).toEqual(['付款成功']);
-    expect(screen.getByText('order_id: ORV2')).toBeTruthy();
+    expect(topRouteParams()).toMatchObject({ order_id: 'ORV2' });
   });
 });

@@ -31,6 +31,21 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> e
     return new MVPresenter().setVM(this);
   }
 
+  /**
+   * A presenter whose results go to `view` instead of the screen's own callbacks, so one
+   * request's answer cannot be taken for another's; dropped, like the screen's, once it closes.
+   */
+  protected presenterFor(view: Pick<IMvpView, 'showSuccess' | 'showError'>): MVPresenter {
+    const isClosed = () => this.isClosed;
+    return new MVPresenter().setVM({
+      showSuccess: (entity) => view.showSuccess(entity),
+      showError: (msg) => view.showError(msg),
+      get isClosed() {
+        return isClosed();
+      },
+    });
+  }
+
   showSuccess(_entity: object): void {}
 
   showError(_msg: string): void {}

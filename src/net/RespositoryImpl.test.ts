@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
+import { gate } from '../../test/support/gate';
 import { startTestServer, type TestServer } from '../../test/support/testServer';
 import { HttpUtils } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
@@ -23,14 +24,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RespositoryImpl.fetch', () => {
   it('sends one request and gives every listener the same single item', async () => {
-    server.reply({ body: '{"code":1,"msg":"ok"}', delayMs: 30 });
+    const arrived = gate();
+    const answerable = gate();
+    server.reply(() => {
+      arrived.open();
+      return { body: '{"code":1,"msg":"ok"}', after: answerable.opened };
+    });
     const answer = RespositoryImpl.instance.fetch('/user/getUserShopCarList', { param: queryOf(['token', 'tok']) });
-    const [early, late] = await Promise.all([
-      lastValueFrom(answer.pipe(toArray())),
-      new Promise((resolve) => setTimeout(resolve, 10)).then(() => lastValueFrom(answer.pipe(toArray()))),
-    ]);
-    expect(early).toEqual([{ code: 1, msg: 'ok' }]);
-    expect(late).toEqual(early);
+    const early = lastValueFrom(answer.pipe(toArray()));
+    await arrived.opened;
+    const late = lastValueFrom(answer.pipe(toArray()));
+    answerable.open();
+    expect(await early).toEqual([{ code: 1, msg: 'ok' }]);
+    expect(await late).toEqual([{ code: 1, msg: 'ok' }]);
     // A listener that arrives after the end still gets the result, without a new request.
     await expect(firstValueFrom(answer)).resolves.toEqual({ code: 1, msg: 'ok' });
     expect(server.requests.map((request) => request.rawUrl)).toEqual(['/api/user/getUserShopCarList?token=tok']);
@@ -48,8 +54,11 @@ describe('RespositoryImpl.fetch', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     server.reply({ body: 'null' });
+    const sent = jest.spyOn(HttpUtils.instance, 'request2');
     RespositoryImpl.instance.fetch('/x');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.allSettled(sent.mock.results.map((result) => result.value as Promise<unknown>));
+    // Unhandled rejections are reported once the microtasks have run.
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(server.requests).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();

@@ -41,8 +41,6 @@ class RecordingView implements IMvpView {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const api = setUpApiTestServer();
 
 function presenterWithView(): { presenter: MVPresenter; view: RecordingView } {
@@ -54,7 +52,7 @@ async function run(call: (presenter: MVPresenter) => void): Promise<Report> {
   const { presenter, view } = presenterWithView();
   call(presenter);
   const report = await view.firstReport();
-  await pause(20);
+  await api.settled();
   expect(view.reports).toHaveLength(1);
   return report;
 }
@@ -250,11 +248,11 @@ describe('hostile answers', () => {
 describe('results for a closed screen', () => {
   it('are dropped, successes and failures alike', async () => {
     const { presenter, view } = presenterWithView();
-    api.server.reply({ delayMs: 50, body: '{"code":1}' });
+    api.server.reply({ body: '{"code":1}' });
     presenter.refreshUserInfo({ token: 'tok' });
     presenter.login('138', 'pw');
     view.isClosed = true;
-    await pause(200);
+    await api.settled();
     expect(api.server.requests).toHaveLength(2);
     expect(view.reports).toEqual([]);
   });

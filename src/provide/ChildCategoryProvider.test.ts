@@ -10,7 +10,8 @@ import { ApiPaths } from '../net/ApiPaths';
 import { RespositoryImpl } from '../net/RespositoryImpl';
 import { ChildCategoryProvider } from './ChildCategoryProvider';
 import { SignedInUser } from './SignedInUser';
-import { accepted, consoleLines, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { accepted, consoleLines, HTML_PAGE, notificationsOf, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { gate } from '../../test/support/gate';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const service = setUpApiTestServer();
@@ -60,7 +61,7 @@ describe('start-up', () => {
     await until(() => notifications.count === 1, 'the tree');
     expect(store.parentCategory.map((p) => p.id)).toEqual([3, 5, 3]);
     expect(store.parentCategoryPosition).toBe(0);
-    await pause(30);
+    await service.settled();
     expect(goodsQueries()).toEqual([]);
 
     user.takeSavedUser('saved tok');
@@ -101,7 +102,7 @@ describe('start-up', () => {
     const store = new ChildCategoryProvider(user);
     const notifications = notificationsOf(store);
     await until(() => notifications.count === 1);
-    await pause(30);
+    await service.settled();
     expect(store.parentCategory).toEqual([]);
     expect(goodsQueries()).toEqual([]);
   });
@@ -123,7 +124,7 @@ describe('start-up', () => {
     const store = new ChildCategoryProvider(new SignedInUser());
     const notifications = notificationsOf(store);
     await until(() => service.queriesTo(ApiPaths.getAllCategory).length === 1);
-    await pause(50);
+    await service.settled();
     expect(store.parentCategory).toEqual([]);
     expect(notifications.count).toBe(0);
   });
@@ -149,13 +150,15 @@ describe('selection', () => {
 
   it('drops the late goods of a parent that is no longer selected', async () => {
     const { store, notifications } = await startedStore();
+    const late = gate();
     service.route({
-      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), delayMs: request.rawQuery?.includes('pid=3') ? 80 : 0 }),
+      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), after: request.rawQuery?.includes('pid=3') ? late.opened : undefined }),
     });
     store.changeParentCategory(2);
     store.changeParentCategory(1);
     await until(() => notifications.count === 3);
-    await pause(150);
+    late.open();
+    await service.settled();
     expect(goodsIds(store)).toEqual([[51, 5], [52, 5]]);
     expect(notifications.count).toBe(3);
   });
@@ -179,7 +182,7 @@ describe('selection', () => {
     service.route({ [ApiPaths.getCategoryGoodList]: reply });
     store.changeParentCategory(1);
     await until(() => goodsQueries().length === 2);
-    await pause(50);
+    await service.settled();
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
     expect(notifications.count).toBe(2);
   });
@@ -187,7 +190,7 @@ describe('selection', () => {
   it('asks for nothing at a position without a parent', async () => {
     const { store } = await startedStore();
     store.changeParentCategory(7);
-    await pause(30);
+    await service.settled();
     expect(store.parentCategoryPosition).toBe(7);
     expect(goodsQueries()).toHaveLength(1);
   });
@@ -200,7 +203,7 @@ describe('selection', () => {
     const { store } = await startedStore();
     store.setHomeCategory(HomeDataDataCategoryList.fromJson({ id, title: '捷径' }));
     expect(store.parentCategoryPosition).toBe(position);
-    await pause(50);
+    await service.settled();
     expect(goodsQueries().slice(1)).toEqual(queries);
   });
 });
@@ -236,7 +239,7 @@ describe('changeGoodToShopCar', () => {
     service.route({ [ApiPaths.updateGoodShopCar]: HTML_PAGE });
     store.changeGoodToShopCar('tok', '', '31', '310', 4);
     await until(() => service.queriesTo(ApiPaths.updateGoodShopCar).length === 1);
-    await pause(50);
+    await service.settled();
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
     expect(notifications.count).toBe(2);
   });
@@ -261,16 +264,18 @@ describe('a change of signed-in user', () => {
 
   it('drops a goods answer and a count answer that were asked for by the previous user', async () => {
     const { store, user, notifications } = await startedStore();
+    const late = gate();
     service.route({
-      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), delayMs: request.rawQuery?.includes('token=tok') ? 80 : 0 }),
-      [ApiPaths.updateGoodShopCar]: { ...counted('31', '9'), delayMs: 80 },
+      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), after: request.rawQuery?.includes('token=tok') ? late.opened : undefined }),
+      [ApiPaths.updateGoodShopCar]: { ...counted('31', '9'), after: late.opened },
     });
     store.changeParentCategory(0);
     store.changeGoodToShopCar('tok', '', '31', '310', 9);
     await until(() => goodsQueries().length === 2 && service.queriesTo(ApiPaths.updateGoodShopCar).length === 1);
     user.changeTo(null);
     await until(() => notifications.count === 4);
-    await pause(150);
+    late.open();
+    await service.settled();
     expect(goodsIds(store)).toEqual([[31, 0], [32, 0]]);
     expect(notifications.count).toBe(4);
   });

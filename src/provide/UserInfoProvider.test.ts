@@ -13,7 +13,6 @@ import {
   consoleLines,
   HTML_PAGE,
   notificationsOf,
-  pause,
   until,
   setUpApiTestServer,
 } from '../../test/support/apiTestServer';
@@ -104,7 +103,7 @@ describe('start-up', () => {
     const { store } = await startStore();
     const notifications = notificationsOf(store);
     await until(() => service.queriesTo(ApiPaths.getConfig).length === 1);
-    await pause(phone === null ? 400 : 50);
+    await service.settled();
     expect(store.mSysConfigEntity?.data?.phone ?? null).toBe(phone);
     expect(notifications.count).toBe(0);
   });
@@ -174,7 +173,7 @@ describe('updateUserInfo', () => {
     const { store } = await startStore();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     store.updateUserInfo(signedIn('tok-1'));
-    await pause(20);
+    await service.settled();
     expect(store.token).toBe('tok-1');
   });
 });

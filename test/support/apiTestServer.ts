@@ -22,6 +22,11 @@ export interface ApiTestServer {
   route(routes: Routes): void;
   /** The raw queries sent to `path`, in order of arrival (null for a request without "?"). */
   queriesTo(path: string): Array<string | null>;
+  /**
+   * Resolves once no request of the client is under way and what their answers set off has run: the point after
+   * which a dropped answer can no longer show up.
+   */
+  settled(): Promise<void>;
 }
 
 /**
@@ -31,6 +36,7 @@ export interface ApiTestServer {
 export function setUpApiTestServer(): ApiTestServer {
   let server: TestServer | undefined;
   const unhandled: unknown[] = [];
+  const underWay = new Set<Promise<unknown>>();
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
   beforeAll(async () => {
@@ -46,14 +52,33 @@ export function setUpApiTestServer(): ApiTestServer {
     running.requests.length = 0;
     unhandled.length = 0;
     running.reply({ body: accepted(null) });
-    jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(new HttpUtils({ baseUrl: running.baseUrl, timeoutMs: 300 }));
+    const http = new HttpUtils({ baseUrl: running.baseUrl, timeoutMs: 300 });
+    const send = http.request2.bind(http);
+    jest.spyOn(http, 'request2').mockImplementation((...request) => {
+      const answer = send(...request);
+      underWay.add(answer);
+      answer.then(
+        () => underWay.delete(answer),
+        () => underWay.delete(answer),
+      );
+      return answer;
+    });
+    jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(http);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
-    await pause(20);
+    await settled();
     expect(unhandled).toEqual([]);
     jest.restoreAllMocks();
   });
+
+  async function settled(): Promise<void> {
+    // A turn of the event loop runs every reaction queued so far, including requests that they send.
+    do {
+      await Promise.allSettled([...underWay]);
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (underWay.size > 0);
+  }
 
   function started(): TestServer {
     if (!server) throw new Error('The test server has not started');
@@ -70,6 +95,7 @@ export function setUpApiTestServer(): ApiTestServer {
         return typeof reply === 'function' ? reply(request) : reply;
       });
     },
+    settled,
     queriesTo(path) {
       return started()
         .requests.filter((request) => pathOf(request) === path)

@@ -18,6 +18,8 @@ export interface Reply {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Answers only once this has settled: the test decides when. */
+  after?: Promise<void>;
 }
 
 export type ReplyHandler = (request: RecordedRequest) => Reply;
@@ -57,7 +59,8 @@ export async function startTestServer(): Promise<TestServer> {
         res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
         res.end(reply.body ?? '{}');
       };
-      if (reply.delayMs) {
+      if (reply.after) void reply.after.then(send);
+      else if (reply.delayMs) {
         const timer = setTimeout(() => {
           timers.delete(timer);
           send();

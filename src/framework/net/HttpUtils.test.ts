@@ -2,6 +2,7 @@
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { gate } from '../../../test/support/gate';
 import { startTestServer, type TestServer } from '../../../test/support/testServer';
 import { HttpUtils, joinAddress } from './HttpUtils';
 import { Method } from './Method';
@@ -154,15 +155,22 @@ describe('the log block', () => {
   });
 
   it('counts the elapsed time from the latest request started', async () => {
-    const patient = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: 5000 });
-    server.reply((request) => ({ delayMs: request.rawUrl.endsWith('/slow') ? 400 : 0 }));
-    const slow = patient.request2(Method.post, '/slow');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await patient.request2(Method.post, '/fast');
+    const slowArrived = gate();
+    const slowAnswered = gate();
+    server.reply((request) => {
+      if (!request.rawUrl.endsWith('/slow')) return {};
+      slowArrived.open();
+      return { after: slowAnswered.opened };
+    });
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const slow = http.request2(Method.post, '/slow');
+    await slowArrived.opened;
+    clock.mockReturnValue(5_000);
+    await http.request2(Method.post, '/fast');
+    clock.mockReturnValue(5_250);
     consoleLog.mockClear();
+    slowAnswered.open();
     await slow;
-    const end = loggedLines().find((line) => line.includes('----------End: '));
-    const elapsed = Number(/End: (\d+) /.exec(end ?? '')?.[1]);
-    expect(elapsed).toBeLessThan(300);
+    expect(loggedLines()).toContain('X-LOG  ----------End: 250 毫秒----------');
   });
 });

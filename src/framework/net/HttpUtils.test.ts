@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { gate } from '../../../test/support/gate';
 import { startTestServer, type TestServer } from '../../../test/support/testServer';
+import { LOG_MASK } from '../log/LogMask';
 import { HttpUtils, joinAddress } from './HttpUtils';
 import { Method } from './Method';
 import { queryOf } from './QueryEncoder';
@@ -142,6 +143,17 @@ describe('the log block', () => {
     await expect(http.request2(Method.post, '/x')).rejects.toBeInstanceOf(ResponseDecodeError);
     expect(loggedLines()).toContain('X-LOG  <pre>{"token": "***", "code": 1</pre>');
     expect(loggedLines().join('\n')).not.toContain('tok-9');
+  });
+
+  it('delivers an answer nested thousands deep as a success and logs it masked', async () => {
+    const depth = 20_000;
+    const nested = (inner: string) => `{"code":1,"data":${'['.repeat(depth)}${inner}${']'.repeat(depth)}}`;
+    server.reply({ body: nested('{"token":{"v":"tok-deep"}}') });
+    const answer = await http.request2(Method.post, '/x');
+    expect(answer.code).toBe(1);
+    const logged = loggedLines().map((line) => line.slice('X-LOG  '.length)).join('');
+    expect(logged).toContain(nested(`{"token":"${LOG_MASK}"}`));
+    expect(logged).not.toContain('tok-deep');
   });
 
   it('writes the error line after the request block on a transport failure', async () => {

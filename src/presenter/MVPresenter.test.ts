@@ -215,28 +215,48 @@ describe('sign-in answers', () => {
 });
 
 describe('hostile answers', () => {
-  const hostileBodies: Array<[string, string]> = [
-    ['null', 'null'],
-    ['an array', '[{"code":1}]'],
-    ['a number', '42'],
-    ['an empty body', ''],
-    ['a message of the wrong type', '{"code":1,"msg":5}'],
-    ['a fractional code', '{"code":1.5}'],
-    ['a time that is an object', '{"code":1,"time":{}}'],
-    ['data that is a number', '{"code":1,"data":7}'],
-    ['data that is a list of numbers', '{"code":1,"data":[1,null]}'],
-    ['data with wrong types one level down', '{"code":1,"data":{"userinfo":"x","rows":5,"good_info":[],"order_list":"x","list":{}}}'],
+  const names = operations.map(([name]) => name);
+  /** Their answers take the data as it comes, whatever its kind. */
+  const dataAsItComes = ['getSms', 'resiter', 'cancelOrder', 'deleteUserAddress', 'confirmOrder', 'sumbitUserAddressInfo', 'forgetpwd'];
+  /** Their answers read none of the members that the misfit bodies below send. */
+  const noMisfitRead = [...dataAsItComes, 'createOrder', 'sumbitOrderPay', 'getOrderDetial', 'setGoodAttention', 'getHomeConfig', 'getGoodAttention'];
+  /** The sign-in operations, whose acceptance must hold a token. */
+  const signIns = ['login', 'thirdLogin'];
+
+  // Each body with the operations that can read it; every other operation must report the parse failure.
+  const hostileBodies: Array<[string, string, string[]]> = [
+    ['null', 'null', []],
+    ['an array', '[{"code":1}]', []],
+    ['a number', '42', []],
+    ['an empty body', '', []],
+    ['a message of the wrong type', '{"code":1,"msg":5}', []],
+    ['a fractional code', '{"code":1.5}', []],
+    ['a time that is an object', '{"code":1,"time":{}}', []],
+    ['data that is a number', '{"code":1,"data":7}', dataAsItComes],
+    ['data that is a list of numbers', '{"code":1,"data":[1,null]}', dataAsItComes],
+    [
+      'data with wrong types one level down',
+      '{"code":1,"data":{"userinfo":"x","rows":5,"good_info":[],"order_list":"x","list":{}}}',
+      noMisfitRead,
+    ],
     [
       'data with wrong types two levels down',
       '{"code":1,"data":{"userinfo":{"token":5,"id":"7"},"rows":[{"good_base":"x"}],"order_list":[{"status":"1"}]}}',
+      [...noMisfitRead, 'getUserMechantIncomeList', 'getHomeRecommendGoodsList', 'getGoodsDetial'],
     ],
-    ['a huge text', `{"code":1,"msg":"${'长'.repeat(500_000)}"}`],
+    ['a huge text', `{"code":1,"msg":"${'长'.repeat(500_000)}"}`, names.filter((name) => !signIns.includes(name))],
   ];
 
-  it.each(hostileBodies)('%s reaches every operation as exactly one report', async (_name, body) => {
-    api.server.reply({ body });
-    await Promise.all(operations.map(([, call]) => run(call)));
-  });
+  it.each(hostileBodies)(
+    '%s reaches every operation as exactly one report: a success where it can be read, else the parse failure',
+    async (_name, body, readBy) => {
+      api.server.reply({ body });
+      const reports = await Promise.all(operations.map(([, call]) => run(call)));
+      expect(reports.map((report, i) => [names[i], report.kind === 'success' ? 'success' : report.msg])).toEqual(
+        names.map((name) => [name, readBy.includes(name) ? 'success' : FailureText.badData]),
+      );
+    },
+  );
 
   it('an answer slower than the time limit reaches every operation as one error', async () => {
     api.server.reply({ delayMs: 600 });

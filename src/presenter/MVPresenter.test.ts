@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { installDataUriFetch } from '../../test/support/dataUriFetch';
 import { setUpApiTestServer } from '../../test/support/apiTestServer';
-import { startTestServer } from '../../test/support/testServer';
+import { NO_ANSWER, startTestServer } from '../../test/support/testServer';
 import type { IMvpView } from '../framework/mvp/IMvpView';
-import { HttpUtils } from '../framework/net/HttpUtils';
+import { HttpUtils, REQUEST_TIMEOUT_MS } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
 import { OrderDetialEntity, UploadEntity, UserAddressEntity, type UserInfoEntity } from '../model';
 import { FailureText } from '../net/failureText';
@@ -171,7 +171,7 @@ describe('how answers are reported', () => {
 
   it('reports a time-out and an unreachable service with their fixed texts, for every rule', async () => {
     const login = (p: MVPresenter) => p.login('13800000000', 'pw');
-    api.server.reply({ delayMs: 1000 });
+    api.server.reply(NO_ANSWER);
     expect(await run(login)).toEqual({ kind: 'error', msg: FailureText.timeout });
     expect(await run(addresses)).toEqual({ kind: 'error', msg: FailureText.timeout });
 
@@ -223,6 +223,12 @@ describe('hostile answers', () => {
   /** The sign-in operations, whose acceptance must hold a token. */
   const signIns = ['login', 'thirdLogin'];
 
+  /** Each operation's name with "success" or the text of the error that it reported. */
+  async function outcomes(): Promise<string[][]> {
+    const reports = await Promise.all(operations.map(([, call]) => run(call)));
+    return reports.map((report, i) => [names[i] ?? '', report.kind === 'success' ? 'success' : report.msg]);
+  }
+
   // Each body with the operations that can read it; every other operation must report the parse failure.
   const hostileBodies: Array<[string, string, string[]]> = [
     ['null', 'null', []],
@@ -244,22 +250,25 @@ describe('hostile answers', () => {
       '{"code":1,"data":{"userinfo":{"token":5,"id":"7"},"rows":[{"good_base":"x"}],"order_list":[{"status":"1"}]}}',
       [...noMisfitRead, 'getUserMechantIncomeList', 'getHomeRecommendGoodsList', 'getGoodsDetial'],
     ],
-    ['a huge text', `{"code":1,"msg":"${'长'.repeat(500_000)}"}`, names.filter((name) => !signIns.includes(name))],
   ];
 
   it.each(hostileBodies)(
     '%s reaches every operation as exactly one report: a success where it can be read, else the parse failure',
     async (_name, body, readBy) => {
       api.server.reply({ body });
-      const reports = await Promise.all(operations.map(([, call]) => run(call)));
-      expect(reports.map((report, i) => [names[i], report.kind === 'success' ? 'success' : report.msg])).toEqual(
-        names.map((name) => [name, readBy.includes(name) ? 'success' : FailureText.badData]),
-      );
+      expect(await outcomes()).toEqual(names.map((name) => [name, readBy.includes(name) ? 'success' : FailureText.badData]));
     },
   );
 
+  it('a huge text reaches every operation as exactly one report: a success, but the parse failure for a sign-in', async () => {
+    // Reading it takes its time on a busy machine: the client's own limit, not the tests' short one.
+    api.setTimeLimit(REQUEST_TIMEOUT_MS);
+    api.server.reply({ body: `{"code":1,"msg":"${'长'.repeat(500_000)}"}` });
+    expect(await outcomes()).toEqual(names.map((name) => [name, signIns.includes(name) ? FailureText.badData : 'success']));
+  });
+
   it('an answer slower than the time limit reaches every operation as one error', async () => {
-    api.server.reply({ delayMs: 600 });
+    api.server.reply(NO_ANSWER);
     const reports = await Promise.all(operations.map(([, call]) => run(call)));
     expect(reports).toEqual(operations.map(() => ({ kind: 'error', msg: FailureText.timeout })));
   });

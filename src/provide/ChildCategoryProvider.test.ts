@@ -12,6 +12,7 @@ import { ChildCategoryProvider } from './ChildCategoryProvider';
 import { SignedInUser } from './SignedInUser';
 import { accepted, consoleLines, HTML_PAGE, notificationsOf, until, setUpApiTestServer } from '../../test/support/apiTestServer';
 import { gate } from '../../test/support/gate';
+import { NO_ANSWER } from '../../test/support/testServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const service = setUpApiTestServer();
@@ -109,12 +110,13 @@ describe('start-up', () => {
 
   it.each([
     ['an HTML page', HTML_PAGE, '获取商品分页异常：数据解析失败'],
-    ['a time-out', { delayMs: 1000 }, '获取商品分页异常：网络连接超时'],
+    ['a time-out', NO_ANSWER, '获取商品分页异常：网络连接超时'],
   ])('writes the failure of %s to the console and changes nothing', async (_name, reply, lineText) => {
     service.route({ [ApiPaths.getAllCategory]: reply });
     const store = new ChildCategoryProvider(new SignedInUser());
     const notifications = notificationsOf(store);
-    await until(() => consoleLines().includes(lineText), 'the failure line');
+    await service.settled();
+    expect(consoleLines()).toContain(lineText);
     expect(store.parentCategory).toEqual([]);
     expect(notifications.count).toBe(0);
   });

@@ -6,6 +6,7 @@ import { ShopCartProvider } from './ShopCartProvider';
 import { SignedInUser } from './SignedInUser';
 import { accepted, HTML_PAGE, notificationsOf, until, setUpApiTestServer } from '../../test/support/apiTestServer';
 import { gate } from '../../test/support/gate';
+import { NO_ANSWER } from '../../test/support/testServer';
 
 const service = setUpApiTestServer();
 
@@ -95,7 +96,7 @@ describe('the cart lines and their totals', () => {
   it.each([
     ['an HTML page', HTML_PAGE],
     ['an answer that does not fit', { body: '{"code":"1","data":[]}' }],
-    ['a time-out', { delayMs: 1000 }],
+    ['a time-out', NO_ANSWER],
   ])('changes nothing and notifies nothing on %s', async (_name, reply) => {
     const { store, notifications } = await storeWithLines(line(1, '12.50', 2));
     service.route({ [ApiPaths.getUserShopCarList]: reply, [ApiPaths.changeShopCarGood]: reply, [ApiPaths.removeShopCarGood]: reply });

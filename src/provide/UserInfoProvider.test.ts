@@ -16,6 +16,7 @@ import {
   until,
   setUpApiTestServer,
 } from '../../test/support/apiTestServer';
+import { NO_ANSWER } from '../../test/support/testServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const KEY = 'CACHE_USER_INFO';
@@ -97,7 +98,7 @@ describe('start-up', () => {
     ['a refusal, taken in all the same', { body: accepted({ phone: '400' }, 0) }, '400'],
     ['an answer that does not fit', { body: '{"code":"1","data":{"phone":"400"}}' }, null],
     ['an HTML page', HTML_PAGE, null],
-    ['a time-out', { delayMs: 1000 }, null],
+    ['a time-out', NO_ANSWER, null],
   ])('takes in the configuration of %s without notifying', async (_name, reply, phone) => {
     service.route({ [ApiPaths.getConfig]: reply });
     const { store } = await startStore();

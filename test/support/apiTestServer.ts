@@ -1,4 +1,4 @@
-import { type RecordedRequest, type Reply, startTestServer, type TestServer } from './testServer';
+import { type RecordedRequest, type Reply, startTestServer, TEST_TIME_LIMIT_MS, type TestServer } from './testServer';
 import { HttpUtils } from '../../src/framework/net/HttpUtils';
 import type { JsonValue } from '../../src/framework/utils/Json';
 import type { ChangeNotifier } from '../../src/framework/store/ChangeNotifier';
@@ -27,7 +27,10 @@ export interface ApiTestServer {
    * which a dropped answer can no longer show up.
    */
   settled(): Promise<void>;
+  /** The client's time limit for the rest of this test; set it before the first request. */
+  setTimeLimit(ms: number): void;
 }
+
 
 /**
  * A real local service for the presenter's and the stores' tests: every request of `HttpUtils.instance` goes to it,
@@ -37,6 +40,7 @@ export function setUpApiTestServer(): ApiTestServer {
   let server: TestServer | undefined;
   const unhandled: unknown[] = [];
   const underWay = new Set<Promise<unknown>>();
+  let timeLimitMs = TEST_TIME_LIMIT_MS;
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
   beforeAll(async () => {
@@ -52,7 +56,20 @@ export function setUpApiTestServer(): ApiTestServer {
     running.requests.length = 0;
     unhandled.length = 0;
     running.reply({ body: accepted(null) });
-    const http = new HttpUtils({ baseUrl: running.baseUrl, timeoutMs: 300 });
+    timeLimitMs = TEST_TIME_LIMIT_MS;
+    let http: HttpUtils | null = null;
+    // Made at first use, so that a test can set another time limit before it.
+    jest.spyOn(HttpUtils, 'instance', 'get').mockImplementation(() => (http ??= trackedClient(running.baseUrl)));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settled();
+    expect(unhandled).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  function trackedClient(baseUrl: string): HttpUtils {
+    const http = new HttpUtils({ baseUrl, timeoutMs: timeLimitMs });
     const send = http.request2.bind(http);
     jest.spyOn(http, 'request2').mockImplementation((...request) => {
       const answer = send(...request);
@@ -63,14 +80,8 @@ export function setUpApiTestServer(): ApiTestServer {
       );
       return answer;
     });
-    jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(http);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await settled();
-    expect(unhandled).toEqual([]);
-    jest.restoreAllMocks();
-  });
+    return http;
+  }
 
   async function settled(): Promise<void> {
     // A turn of the event loop runs every reaction queued so far, including requests that they send.
@@ -96,6 +107,9 @@ export function setUpApiTestServer(): ApiTestServer {
       });
     },
     settled,
+    setTimeLimit(ms) {
+      timeLimitMs = ms;
+    },
     queriesTo(path) {
       return started()
         .requests.filter((request) => pathOf(request) === path)

@@ -22,6 +22,15 @@ export interface Reply {
   after?: Promise<void>;
 }
 
+/** A reply that never comes: the client's time limit decides. */
+export const NO_ANSWER: Reply = { after: new Promise<void>(() => undefined) };
+
+/**
+ * The tests' time limit for a request: short, so that a time-out comes quickly, yet far
+ * beyond what a local answer takes on a busy machine.
+ */
+export const TEST_TIME_LIMIT_MS = 1000;
+
 export type ReplyHandler = (request: RecordedRequest) => Reply;
 
 export interface TestServer {

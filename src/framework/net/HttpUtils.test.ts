@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { gate } from '../../../test/support/gate';
-import { startTestServer, type TestServer } from '../../../test/support/testServer';
+import { NO_ANSWER, startTestServer, TEST_TIME_LIMIT_MS, type TestServer } from '../../../test/support/testServer';
 import { LOG_MASK } from '../log/LogMask';
 import { HttpUtils, joinAddress } from './HttpUtils';
 import { Method } from './Method';
@@ -22,7 +22,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.reply({ body: '{"code":1}' });
-  http = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: 300 });
+  http = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: TEST_TIME_LIMIT_MS });
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());
@@ -98,7 +98,7 @@ describe('the answer', () => {
   });
 
   it('fails with the transport error when the answer takes longer than the time limit', async () => {
-    server.reply({ delayMs: 1000 });
+    server.reply(NO_ANSWER);
     const failure = await http.request2(Method.post, '/x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
@@ -157,7 +157,7 @@ describe('the log block', () => {
   });
 
   it('writes the error line after the request block on a transport failure', async () => {
-    server.reply({ delayMs: 1000 });
+    server.reply(NO_ANSWER);
     await expect(http.request2(Method.post, '/x', null, queryOf(['token', 'tok-1']))).rejects.toBeInstanceOf(AxiosError);
     const lines = loggedLines();
     expect(lines[0]).toBe('X-LOG  ----------Start----------');

@@ -512,7 +512,8 @@ describe('pages and pictures', () => {
 
 describe('the command line', () => {
   it('prints one line once listening and stops on SIGTERM', async () => {
-    const child = spawn(process.execPath, [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, 'main.ts'), '--port', '0', '--quiet']);
+    // tsx as a loader, not its command line: that one relays signals through a second process, racing under load.
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', '--quiet'], { cwd: join(__dirname, '..') });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     await new Promise<void>((resolve) => child.stdout.once('data', () => resolve()));

@@ -32,7 +32,6 @@ const usedExports: (keyof typeof ReactNative)[] = [
   'LayoutAnimation',
   'PanResponder',
   'RefreshControl',
-  'SafeAreaView',
   'ScrollView',
   'VirtualizedList',
 ];

@@ -12,9 +12,10 @@ const secretQueryPair = new RegExp(`([?&](?:${SECRET_QUERY_KEYS.join('|')})=)[^&
 // A member's value: a JSON string (escapes included) or a bare scalar; object and
 // array values are left to the structural pass below. The quotes may be escaped
 // (the member sits in a JSON text carried as a string): group 2 is that escape,
-// and the value's quotes carry the same one.
+// and the value's quotes carry the same one. Three levels of carrying at most
+// (7 backslashes), so that a long run of backslashes costs no backtracking.
 const secretMember = new RegExp(
-  `((\\\\*)"(?:${SECRET_MEMBER_KEYS.join('|')})\\2"\\s*:\\s*)(?:\\2"(?:[^"\\\\]|\\\\.)*?(?:\\2"|$)|[^,}\\]\\s{\\[][^,}\\]\\s]*)`,
+  `((\\\\{0,7})"(?:${SECRET_MEMBER_KEYS.join('|')})\\2"\\s*:\\s*)(?:\\2"(?:[^"\\\\]|\\\\.)*?(?:\\2"|$)|[^,}\\]\\s{\\[][^,}\\]\\s]*)`,
   'gi',
 );
 const secretMemberNames = new Set(SECRET_MEMBER_KEYS);

@@ -31,7 +31,6 @@ export interface ApiTestServer {
   setTimeLimit(ms: number): void;
 }
 
-
 /**
  * A real local service for the presenter's and the stores' tests: every request of `HttpUtils.instance` goes to it,
  * console lines are captured, and a test fails on any unhandled promise rejection.

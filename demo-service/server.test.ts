@@ -22,6 +22,18 @@ beforeEach(async () => {
   await service.control('POST', '/reset');
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** Fakes the service's timers only; the sockets and the turns of the event loop stay real. */
+function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+}
+
+/** Waits, turn by turn, until the service has started the delay of a request it received. */
+async function untilTimerScheduled(): Promise<void> {
+  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
 const call = async (path: string, params: Params = []) => (await service.api(path, formQuery(params))).json;
 
 function dataObject(envelope: Envelope): JsonObject {
@@ -134,10 +146,13 @@ describe('faults', () => {
 
   it('delays an answer by delayMs and then answers normally', async () => {
     await service.control('POST', '/fault', { path: '/common/getConfig', kind: 'delay', delayMs: 300, times: 1 });
-    const started = Date.now();
-    const answer = await call('/common/getConfig');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(answer).toMatchObject({ code: 1, data: { phone: '400-820-1688' } });
+    useFakeClock();
+    const answer = call('/common/getConfig');
+    await untilTimerScheduled();
+    await jest.advanceTimersByTimeAsync(299);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await answer).toMatchObject({ code: 1, data: { phone: '400-820-1688' } });
   });
 
   it.each([
@@ -153,11 +168,11 @@ describe('faults', () => {
   it('lets the service close while a delayed answer is pending', async () => {
     const own = await startTestService();
     await own.control('POST', '/fault', { path: '/common/getConfig', kind: 'delay' });
+    useFakeClock();
     const pending = own.api('/common/getConfig');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const started = Date.now();
+    await untilTimerScheduled();
+    // The clock never moves: closing must not wait for the delay.
     await own.close();
-    expect(Date.now() - started).toBeLessThan(2000);
     await expect(pending).rejects.toThrow();
   });
 });
@@ -497,7 +512,8 @@ describe('pages and pictures', () => {
 
 describe('the command line', () => {
   it('prints one line once listening and stops on SIGTERM', async () => {
-    const child = spawn(process.execPath, [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, 'main.ts'), '--port', '0', '--quiet']);
+    // tsx as a loader, not its command line: that one relays signals through a second process, racing under load.
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', '--quiet'], { cwd: join(__dirname, '..') });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     await new Promise<void>((resolve) => child.stdout.once('data', () => resolve()));

@@ -6,12 +6,12 @@ import type { JsonObject } from '../framework/utils/Json';
 import { UserInfoEntity } from '../model';
 import { userinfo } from '../model/testing/answers';
 import { MCache } from './MCache';
+import { gate } from '../../test/support/gate';
 
 const KEY = 'CACHE_USER_INFO';
 const HISTORY_KEY = 'CACHE_HISTORY_SEARCH_INFO';
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const preferences = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function userAnswer(account: JsonObject = userinfo): JsonObject {
   return { msg: '登录成功', code: 1, data: { userinfo: account }, time: '1718000000' };
@@ -81,21 +81,24 @@ describe('the saved user', () => {
 
   it('leaves "" saved when a sign-out follows a sign-in at once', async () => {
     // The large user takes several storage steps, the sign-out one: unordered, the user would be written last.
-    void MCache.instance.saveUserInfo(userEntity(largeAccount));
+    const signIn = MCache.instance.saveUserInfo(userEntity(largeAccount));
     await MCache.instance.saveUserInfo(null);
-    await pause(10);
+    await signIn;
     expect(await ProtectedStorage.getItem(KEY)).toBe('');
     expect(await MCache.instance.getUserInfo()).toBeNull();
   });
 
   it('lets a read wait for the write issued before it', async () => {
     const slowWrites = jest.mocked(SecureStore.setItemAsync).getMockImplementation();
+    const writable = gate();
     jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value) => {
-      await pause(30);
+      await writable.opened;
       await slowWrites?.(key, value);
     });
     void MCache.instance.saveUserInfo(userEntity());
-    expect((await MCache.instance.getUserInfo())?.data?.userinfo?.id).toBe(9);
+    const read = MCache.instance.getUserInfo();
+    writable.open();
+    expect((await read)?.data?.userinfo?.id).toBe(9);
   });
 
   it('goes on after a failed write', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { gate } from '../../test/support/gate';
 import { setUpEngineFetch } from '../../test/support/engineFetch';
 import { startTestServer, type TestServer } from '../../test/support/testServer';
 import { HttpUtils } from '../framework/net/HttpUtils';
@@ -37,16 +38,21 @@ function heard<T>(stream: Stream<T>): Promise<unknown[]> {
 
 describe('RespositoryImpl.fetch', () => {
   it('sends one request and gives every listener the same single item', async () => {
-    server.reply({ body: '{"code":1,"msg":"ok"}', delayMs: 30 });
+    const arrived = gate();
+    const answerable = gate();
+    server.reply(() => {
+      arrived.open();
+      return { body: '{"code":1,"msg":"ok"}', after: answerable.opened };
+    });
     const answer = RespositoryImpl.instance.fetch('/user/getUserShopCarList', { param: queryOf(['token', 'tok']) });
-    const [early, late] = await Promise.all([
-      heard(answer),
-      new Promise((resolve) => setTimeout(resolve, 10)).then(() => heard(answer)),
-    ]);
-    expect(early).toEqual([['next', { code: 1, msg: 'ok' }], ['complete']]);
-    expect(late).toEqual(early);
+    const early = heard(answer);
+    await arrived.opened;
+    const late = heard(answer);
+    answerable.open();
+    expect(await early).toEqual([['next', { code: 1, msg: 'ok' }], ['complete']]);
+    expect(await late).toEqual(await early);
     // A listener that arrives after the end still gets the result, without a new request.
-    await expect(heard(answer)).resolves.toEqual(early);
+    await expect(heard(answer)).resolves.toEqual(await early);
     expect(server.requests.map((request) => request.rawUrl)).toEqual(['/api/user/getUserShopCarList?token=tok']);
   });
 
@@ -64,8 +70,11 @@ describe('RespositoryImpl.fetch', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     server.reply({ body: 'null' });
+    const sent = jest.spyOn(HttpUtils.instance, 'request2');
     RespositoryImpl.instance.fetch('/x');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.allSettled(sent.mock.results.map((result) => result.value as Promise<unknown>));
+    // Unhandled rejections are reported once the microtasks have run.
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(server.requests).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();

@@ -144,7 +144,7 @@ export function MainPage() {
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {slot(0)}
         {slot(1)}
-        <View style={styles.slot} />
+        <View style={styles.slot} testID="main.tab.middle" />
         {slot(2)}
         {slot(3)}
       </View>

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { installDataUriFetch } from '../../test/support/dataUriFetch';
 import { setUpApiTestServer } from '../../test/support/apiTestServer';
-import { startTestServer } from '../../test/support/testServer';
+import { NO_ANSWER, startTestServer } from '../../test/support/testServer';
 import type { IMvpView } from '../framework/mvp/IMvpView';
-import { HttpUtils } from '../framework/net/HttpUtils';
+import { HttpUtils, REQUEST_TIMEOUT_MS } from '../framework/net/HttpUtils';
 import { queryOf } from '../framework/net/QueryEncoder';
 import { OrderDetialEntity, UploadEntity, UserAddressEntity, type UserInfoEntity } from '../model';
 import { FailureText } from '../net/failureText';
@@ -41,8 +41,6 @@ class RecordingView implements IMvpView {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const api = setUpApiTestServer();
 
 function presenterWithView(): { presenter: MVPresenter; view: RecordingView } {
@@ -54,7 +52,7 @@ async function run(call: (presenter: MVPresenter) => void): Promise<Report> {
   const { presenter, view } = presenterWithView();
   call(presenter);
   const report = await view.firstReport();
-  await pause(20);
+  await api.settled();
   expect(view.reports).toHaveLength(1);
   return report;
 }
@@ -173,7 +171,7 @@ describe('how answers are reported', () => {
 
   it('reports a time-out and an unreachable service with their fixed texts, for every rule', async () => {
     const login = (p: MVPresenter) => p.login('13800000000', 'pw');
-    api.server.reply({ delayMs: 1000 });
+    api.server.reply(NO_ANSWER);
     expect(await run(login)).toEqual({ kind: 'error', msg: FailureText.timeout });
     expect(await run(addresses)).toEqual({ kind: 'error', msg: FailureText.timeout });
 
@@ -217,31 +215,60 @@ describe('sign-in answers', () => {
 });
 
 describe('hostile answers', () => {
-  const hostileBodies: Array<[string, string]> = [
-    ['null', 'null'],
-    ['an array', '[{"code":1}]'],
-    ['a number', '42'],
-    ['an empty body', ''],
-    ['a message of the wrong type', '{"code":1,"msg":5}'],
-    ['a fractional code', '{"code":1.5}'],
-    ['a time that is an object', '{"code":1,"time":{}}'],
-    ['data that is a number', '{"code":1,"data":7}'],
-    ['data that is a list of numbers', '{"code":1,"data":[1,null]}'],
-    ['data with wrong types one level down', '{"code":1,"data":{"userinfo":"x","rows":5,"good_info":[],"order_list":"x","list":{}}}'],
+  const names = operations.map(([name]) => name);
+  /** Their answers take the data as it comes, whatever its kind. */
+  const dataAsItComes = ['getSms', 'resiter', 'cancelOrder', 'deleteUserAddress', 'confirmOrder', 'sumbitUserAddressInfo', 'forgetpwd'];
+  /** Their answers read none of the members that the misfit bodies below send. */
+  const noMisfitRead = [...dataAsItComes, 'createOrder', 'sumbitOrderPay', 'getOrderDetial', 'setGoodAttention', 'getHomeConfig', 'getGoodAttention'];
+  /** The sign-in operations, whose acceptance must hold a token. */
+  const signIns = ['login', 'thirdLogin'];
+
+  /** Each operation's name with "success" or the text of the error that it reported. */
+  async function outcomes(): Promise<string[][]> {
+    const reports = await Promise.all(operations.map(([, call]) => run(call)));
+    return reports.map((report, i) => [names[i] ?? '', report.kind === 'success' ? 'success' : report.msg]);
+  }
+
+  // Each body with the operations that can read it; every other operation must report the parse failure.
+  const hostileBodies: Array<[string, string, string[]]> = [
+    ['null', 'null', []],
+    ['an array', '[{"code":1}]', []],
+    ['a number', '42', []],
+    ['an empty body', '', []],
+    ['a message of the wrong type', '{"code":1,"msg":5}', []],
+    ['a fractional code', '{"code":1.5}', []],
+    ['a time that is an object', '{"code":1,"time":{}}', []],
+    ['data that is a number', '{"code":1,"data":7}', dataAsItComes],
+    ['data that is a list of numbers', '{"code":1,"data":[1,null]}', dataAsItComes],
+    [
+      'data with wrong types one level down',
+      '{"code":1,"data":{"userinfo":"x","rows":5,"good_info":[],"order_list":"x","list":{}}}',
+      noMisfitRead,
+    ],
     [
       'data with wrong types two levels down',
       '{"code":1,"data":{"userinfo":{"token":5,"id":"7"},"rows":[{"good_base":"x"}],"order_list":[{"status":"1"}]}}',
+      [...noMisfitRead, 'getUserMechantIncomeList', 'getHomeRecommendGoodsList', 'getGoodsDetial'],
     ],
-    ['a huge text', `{"code":1,"msg":"${'长'.repeat(500_000)}"}`],
   ];
 
-  it.each(hostileBodies)('%s reaches every operation as exactly one report', async (_name, body) => {
-    api.server.reply({ body });
-    await Promise.all(operations.map(([, call]) => run(call)));
+  it.each(hostileBodies)(
+    '%s reaches every operation as exactly one report: a success where it can be read, else the parse failure',
+    async (_name, body, readBy) => {
+      api.server.reply({ body });
+      expect(await outcomes()).toEqual(names.map((name) => [name, readBy.includes(name) ? 'success' : FailureText.badData]));
+    },
+  );
+
+  it('a huge text reaches every operation as exactly one report: a success, but the parse failure for a sign-in', async () => {
+    // Reading it takes its time on a busy machine: the client's own limit, not the tests' short one.
+    api.setTimeLimit(REQUEST_TIMEOUT_MS);
+    api.server.reply({ body: `{"code":1,"msg":"${'长'.repeat(500_000)}"}` });
+    expect(await outcomes()).toEqual(names.map((name) => [name, signIns.includes(name) ? FailureText.badData : 'success']));
   });
 
   it('an answer slower than the time limit reaches every operation as one error', async () => {
-    api.server.reply({ delayMs: 600 });
+    api.server.reply(NO_ANSWER);
     const reports = await Promise.all(operations.map(([, call]) => run(call)));
     expect(reports).toEqual(operations.map(() => ({ kind: 'error', msg: FailureText.timeout })));
   });
@@ -250,11 +277,11 @@ describe('hostile answers', () => {
 describe('results for a closed screen', () => {
   it('are dropped, successes and failures alike', async () => {
     const { presenter, view } = presenterWithView();
-    api.server.reply({ delayMs: 50, body: '{"code":1}' });
+    api.server.reply({ body: '{"code":1}' });
     presenter.refreshUserInfo({ token: 'tok' });
     presenter.login('138', 'pw');
     view.isClosed = true;
-    await pause(200);
+    await api.settled();
     expect(api.server.requests).toHaveLength(2);
     expect(view.reports).toEqual([]);
   });

@@ -10,7 +10,10 @@ import { ApiPaths } from '../net/ApiPaths';
 import { RespositoryImpl } from '../net/RespositoryImpl';
 import { ChildCategoryProvider } from './ChildCategoryProvider';
 import { SignedInUser } from './SignedInUser';
-import { accepted, consoleLines, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { accepted, consoleLines, HTML_PAGE, notificationsOf, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { gate } from '../../test/support/gate';
+import { HttpUtils } from '../framework/net/HttpUtils';
+import { NO_ANSWER } from '../../test/support/testServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const service = setUpApiTestServer();
@@ -60,7 +63,7 @@ describe('start-up', () => {
     await until(() => notifications.count === 1, 'the tree');
     expect(store.parentCategory.map((p) => p.id)).toEqual([3, 5, 3]);
     expect(store.parentCategoryPosition).toBe(0);
-    await pause(30);
+    await service.settled();
     expect(goodsQueries()).toEqual([]);
 
     user.takeSavedUser('saved tok');
@@ -101,21 +104,22 @@ describe('start-up', () => {
     const store = new ChildCategoryProvider(user);
     const notifications = notificationsOf(store);
     await until(() => notifications.count === 1);
-    await pause(30);
+    await service.settled();
     expect(store.parentCategory).toEqual([]);
     expect(goodsQueries()).toEqual([]);
   });
 
   it.each([
     ['an HTML page', HTML_PAGE, '获取商品分页异常：数据解析失败'],
-    ['a time-out', { delayMs: 1000 }, '获取商品分页异常：网络连接超时'],
+    ['a time-out', NO_ANSWER, '获取商品分页异常：网络连接超时'],
     ['a tree with a wrong type deep in its data', { body: '{"code":1,"data":[{"id":3,"childCategory":[{"id":"31"}]}]}' }, '获取商品分页异常：数据解析失败'],
     ['a tree whose code is sent as text', { body: '{"code":"1","data":[]}' }, '获取商品分页异常：数据解析失败'],
   ])('writes the failure of %s to the console and changes nothing', async (_name, reply, lineText) => {
     service.route({ [ApiPaths.getAllCategory]: reply });
     const store = new ChildCategoryProvider(new SignedInUser());
     const notifications = notificationsOf(store);
-    await until(() => consoleLines().includes(lineText), 'the failure line');
+    await service.settled();
+    expect(consoleLines()).toContain(lineText);
     expect(store.parentCategory).toEqual([]);
     expect(notifications.count).toBe(0);
   });
@@ -141,13 +145,15 @@ describe('selection', () => {
 
   it('drops the late goods of a parent that is no longer selected', async () => {
     const { store, notifications } = await startedStore();
+    const late = gate();
     service.route({
-      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), delayMs: request.rawQuery?.includes('pid=3') ? 80 : 0 }),
+      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), after: request.rawQuery?.includes('pid=3') ? late.opened : undefined }),
     });
     store.changeParentCategory(2);
     store.changeParentCategory(1);
     await until(() => notifications.count === 3);
-    await pause(150);
+    late.open();
+    await service.settled();
     expect(goodsIds(store)).toEqual([[51, 5], [52, 5]]);
     expect(notifications.count).toBe(3);
   });
@@ -172,7 +178,9 @@ describe('selection', () => {
     service.route({ [ApiPaths.getCategoryGoodList]: reply });
     store.changeParentCategory(1);
     expect(store.parentCategoryPosition).toBe(1);
-    await until(() => store.parentCategoryPosition === 0, 'the selection back on the parent on show');
+    await until(() => goodsQueries().length === 2);
+    await service.settled();
+    expect(store.parentCategoryPosition).toBe(0);
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
     expect(store.goodListParentPosition).toBe(0);
     expect(notifications.count).toBe(2);
@@ -180,12 +188,19 @@ describe('selection', () => {
 
   it('a failure of a parent no longer selected leaves the later selection, whose goods then show', async () => {
     const { store, notifications } = await startedStore();
-    // The later parent's goods are held back so that the earlier parent's failure arrives first.
+    // The later parent's goods are held back until the earlier parent's failure has been taken in.
+    const later = gate();
     service.route({
-      [ApiPaths.getCategoryGoodList]: (request) => (request.rawQuery?.includes('pid=5') ? HTML_PAGE : { ...goodsByParent(request), delayMs: 80 }),
+      [ApiPaths.getCategoryGoodList]: (request) => (request.rawQuery?.includes('pid=5') ? HTML_PAGE : { ...goodsByParent(request), after: later.opened }),
     });
+    const sent = jest.spyOn(HttpUtils.instance, 'request2');
     store.changeParentCategory(1);
     store.changeParentCategory(2);
+    const [earlier] = sent.mock.results.map((result) => result.value as Promise<unknown>);
+    await earlier?.catch(() => undefined);
+    // The failure's own handling runs in the turns after its promise settles.
+    await new Promise((resolve) => setImmediate(resolve));
+    later.open();
     await until(() => notifications.count === 3);
     expect([store.parentCategoryPosition, store.goodListParentPosition]).toEqual([2, 2]);
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
@@ -195,7 +210,7 @@ describe('selection', () => {
   it('asks for nothing at a position without a parent', async () => {
     const { store } = await startedStore();
     store.changeParentCategory(7);
-    await pause(30);
+    await service.settled();
     expect(store.parentCategoryPosition).toBe(7);
     expect(goodsQueries()).toHaveLength(1);
   });
@@ -208,7 +223,7 @@ describe('selection', () => {
     const { store } = await startedStore();
     store.setHomeCategory(HomeDataDataCategoryList.fromJson({ id, title: '捷径' }));
     expect(store.parentCategoryPosition).toBe(position);
-    await pause(50);
+    await service.settled();
     expect(goodsQueries().slice(1)).toEqual(queries);
   });
 });
@@ -244,7 +259,7 @@ describe('changeGoodToShopCar', () => {
     service.route({ [ApiPaths.updateGoodShopCar]: HTML_PAGE });
     store.changeGoodToShopCar('tok', '', '31', '310', 4);
     await until(() => service.queriesTo(ApiPaths.updateGoodShopCar).length === 1);
-    await pause(50);
+    await service.settled();
     expect(goodsIds(store)).toEqual([[31, 5], [32, 5]]);
     expect(notifications.count).toBe(2);
   });
@@ -269,16 +284,18 @@ describe('a change of signed-in user', () => {
 
   it('drops a goods answer and a count answer that were asked for by the previous user', async () => {
     const { store, user, notifications } = await startedStore();
+    const late = gate();
     service.route({
-      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), delayMs: request.rawQuery?.includes('token=tok') ? 80 : 0 }),
-      [ApiPaths.updateGoodShopCar]: { ...counted('31', '9'), delayMs: 80 },
+      [ApiPaths.getCategoryGoodList]: (request) => ({ ...goodsByParent(request), after: request.rawQuery?.includes('token=tok') ? late.opened : undefined }),
+      [ApiPaths.updateGoodShopCar]: { ...counted('31', '9'), after: late.opened },
     });
     store.changeParentCategory(0);
     store.changeGoodToShopCar('tok', '', '31', '310', 9);
     await until(() => goodsQueries().length === 2 && service.queriesTo(ApiPaths.updateGoodShopCar).length === 1);
     user.changeTo(null);
     await until(() => notifications.count === 4);
-    await pause(150);
+    late.open();
+    await service.settled();
     expect(goodsIds(store)).toEqual([[31, 0], [32, 0]]);
     expect(notifications.count).toBe(4);
   });

@@ -5,7 +5,9 @@ import { ApiPaths } from '../net/ApiPaths';
 import { formatMoney } from '../utils/Money';
 import { ShopCartProvider } from './ShopCartProvider';
 import { SignedInUser } from './SignedInUser';
-import { accepted, HTML_PAGE, notificationsOf, pause, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { accepted, HTML_PAGE, notificationsOf, until, setUpApiTestServer } from '../../test/support/apiTestServer';
+import { gate } from '../../test/support/gate';
+import { NO_ANSWER } from '../../test/support/testServer';
 
 const service = setUpApiTestServer();
 
@@ -52,7 +54,7 @@ describe('what each operation sends', () => {
     const { store } = newStore();
     call(store);
     await until(() => service.server.requests.length === 1);
-    await pause(20);
+    await service.settled();
     expect(service.server.requests).toHaveLength(1);
     expect(sent(path)).toEqual([query]);
   });
@@ -100,14 +102,14 @@ describe('the cart lines and their totals', () => {
   it.each([
     ['an HTML page', HTML_PAGE],
     ['an answer that does not fit', { body: '{"code":"1","data":[]}' }],
-    ['a time-out', { delayMs: 1000 }],
+    ['a time-out', NO_ANSWER],
   ])('changes nothing and notifies nothing on %s', async (_name, reply) => {
     const { store, notifications } = await storeWithLines(line(1, '12.50', 2));
     service.route({ [ApiPaths.getUserShopCarList]: reply, [ApiPaths.changeShopCarGood]: reply, [ApiPaths.removeShopCarGood]: reply });
     store.loadAllShopCarGoodList('tok');
     store.changeShopCarGood('tok', 1, 5);
     store.removeOne('tok', 1);
-    await pause(400);
+    await service.settled();
     expect(store.dataList.map((l) => [l.id, l.shopCarNum])).toEqual([[1, 2]]);
     expect(notifications.count).toBe(1);
   });
@@ -182,7 +184,7 @@ describe('the cart line of the goods on show', () => {
     const { store, notifications, arrivals } = await storeShowing('7', '3');
     expect(arrivals).toBe(1);
     expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(3);
-    service.route({ [ApiPaths.getSingleGoodShopCar]: { body: accepted({ gid: '7', num: '0' }, 0), delayMs: 30 } });
+    service.route({ [ApiPaths.getSingleGoodShopCar]: { body: accepted({ gid: '7', num: '0' }, 0) } });
     store.getSingleGoodShopCar('tok', '0', '7', '71');
     expect(store.mCurrentGoodShopcarEntity).toBeNull();
     expect(notifications.count).toBe(0);
@@ -230,7 +232,7 @@ describe('the cart line of the goods on show', () => {
     service.route({ [ApiPaths.updateGoodShopCar]: { body: '{"code":1,"data":{"num":4}}' } });
     store.currentGoodAddToShopCar('tok', '0', '7', '71');
     await until(() => sent(ApiPaths.updateGoodShopCar).length === 1);
-    await pause(50);
+    await service.settled();
     expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(4);
     expect(notifications.count).toBe(0);
   });
@@ -247,34 +249,38 @@ describe('the cart line of the goods on show', () => {
     }
     store.currentGoodAddToShopCar('tok', '0', '7', '71');
     store.currentGoodSubToShopCar('tok', '0', '7', '71');
-    await pause(30);
+    await service.settled();
     expect(sent(ApiPaths.updateGoodShopCar)).toEqual([]);
   });
 
   describe('answers for goods no longer on show', () => {
     it('drops the late line of goods A once goods B is on show', async () => {
+      const late = gate();
       service.route({
         [ApiPaths.getSingleGoodShopCar]: (request) =>
-          request.rawQuery?.includes('gid=7') ? { body: currentLine('7', '5'), delayMs: 60 } : { body: currentLine('8', '1') },
+          request.rawQuery?.includes('gid=7') ? { body: currentLine('7', '5'), after: late.opened } : { body: currentLine('8', '1') },
       });
       const { store } = newStore();
       store.getSingleGoodShopCar('tok', '0', '7', '71');
       store.getSingleGoodShopCar('tok', '0', '8', '71');
-      await until(() => sent(ApiPaths.getSingleGoodShopCar).length === 2);
-      await pause(120);
+      await until(() => store.mCurrentGoodShopcarEntity !== null);
+      late.open();
+      await service.settled();
       expect(store.mCurrentGoodShopcarEntity?.data?.gid).toBe('8');
     });
 
     it.each([
-      ['an answer', { body: currentLine('7', '6'), delayMs: 60 }],
-      ['a failure', { ...HTML_PAGE, delayMs: 60 }],
+      ['an answer', { body: currentLine('7', '6') }],
+      ['a failure', HTML_PAGE],
     ])('drops %s to an update of goods A once goods B is on show', async (_name, reply) => {
       const { store, notifications } = await storeShowing('7', '5');
-      service.route({ [ApiPaths.updateGoodShopCar]: reply, [ApiPaths.getSingleGoodShopCar]: { body: currentLine('8', '1') } });
+      const late = gate();
+      service.route({ [ApiPaths.updateGoodShopCar]: { ...reply, after: late.opened }, [ApiPaths.getSingleGoodShopCar]: { body: currentLine('8', '1') } });
       store.currentGoodAddToShopCar('tok', '0', '7', '71');
       store.getSingleGoodShopCar('tok', '0', '8', '71');
       await until(() => store.mCurrentGoodShopcarEntity !== null);
-      await pause(120);
+      late.open();
+      await service.settled();
       expect(store.mCurrentGoodShopcarEntity?.data?.gid).toBe('8');
       expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(1);
       // B's line arriving, and nothing for A.
@@ -291,7 +297,7 @@ describe('the cart line of the goods on show', () => {
     it('does not count goods other than those on show', async () => {
       const { store } = await storeShowing('7', '5');
       store.currentGoodAddToShopCar('tok', '0', '8', '71');
-      await pause(30);
+      await service.settled();
       expect(store.mCurrentGoodShopcarEntity?.data?.num).toBe(5);
       expect(sent(ApiPaths.updateGoodShopCar)).toEqual([]);
     });
@@ -304,9 +310,10 @@ describe('a change of signed-in user', () => {
     ['another user', 'other'],
   ])('empties the cart on %s, and drops what answers for the previous user', async (_name, nextToken) => {
     const { store, user, notifications } = await storeWithLines(line(1, '12.50', 2));
+    const late = gate();
     service.route({
       [ApiPaths.getSingleGoodShopCar]: { body: currentLine('7', '3') },
-      [ApiPaths.getUserShopCarList]: { body: accepted([line(1, '12.50', 2)]), delayMs: 60 },
+      [ApiPaths.getUserShopCarList]: { body: accepted([line(1, '12.50', 2)]), after: late.opened },
     });
     store.getSingleGoodShopCar('tok', '0', '7', '71');
     await until(() => store.mCurrentGoodShopcarEntity !== null);
@@ -320,7 +327,8 @@ describe('a change of signed-in user', () => {
     expect(notifications.count).toBe(3);
 
     await until(() => sent(ApiPaths.getUserShopCarList).length === 2);
-    await pause(120);
+    late.open();
+    await service.settled();
     expect(store.dataList).toEqual([]);
     expect(notifications.count).toBe(3);
   });

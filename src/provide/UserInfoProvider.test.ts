@@ -13,10 +13,10 @@ import {
   consoleLines,
   HTML_PAGE,
   notificationsOf,
-  pause,
   until,
   setUpApiTestServer,
 } from '../../test/support/apiTestServer';
+import { NO_ANSWER } from '../../test/support/testServer';
 import { UserInfoProvider } from './UserInfoProvider';
 
 const KEY = 'CACHE_USER_INFO';
@@ -98,13 +98,13 @@ describe('start-up', () => {
     ['a refusal, taken in all the same', { body: accepted({ phone: '400' }, 0) }, '400'],
     ['an answer that does not fit', { body: '{"code":"1","data":{"phone":"400"}}' }, null],
     ['an HTML page', HTML_PAGE, null],
-    ['a time-out', { delayMs: 1000 }, null],
+    ['a time-out', NO_ANSWER, null],
   ])('takes in the configuration of %s without notifying', async (_name, reply, phone) => {
     service.route({ [ApiPaths.getConfig]: reply });
     const { store } = await startStore();
     const notifications = notificationsOf(store);
     await until(() => service.queriesTo(ApiPaths.getConfig).length === 1);
-    await pause(phone === null ? 400 : 50);
+    await service.settled();
     expect(store.mSysConfigEntity?.data?.phone ?? null).toBe(phone);
     expect(notifications.count).toBe(0);
   });
@@ -174,7 +174,7 @@ describe('updateUserInfo', () => {
     const { store } = await startStore();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     store.updateUserInfo(signedIn('tok-1'));
-    await pause(20);
+    await service.settled();
     expect(store.token).toBe('tok-1');
   });
 });

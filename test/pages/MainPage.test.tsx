@@ -8,12 +8,15 @@ import { ClientRoot, createStores } from '../../src/main';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 import { assetImage } from '../../src/resource/Images';
-import { selectedTab, startClient } from './clientSession';
+import { selectedTab, settle, startClient } from './clientSession';
 
 describe('main window', () => {
   // The event bus delivers in a microtask: keep those real.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('the splash pictures span the screen at their own proportions', () => {
     render(<ClientRoot registry={createStores()} />);
@@ -42,6 +45,11 @@ describe('main window', () => {
     expect(selectedTab()).toBe('main.tab.2');
     fireEvent.press(screen.getByTestId('main.tab.2'));
     expect(selectedTab()).toBe('main.tab.2');
+    const opened = [jest.spyOn(NavigatorUtil, 'navigatorOfPage'), jest.spyOn(NavigatorUtil, 'navigatorOfStandard')];
+    fireEvent.press(screen.getByTestId('main.tab.middle'));
+    await settle(1000);
+    expect(selectedTab()).toBe('main.tab.2');
+    for (const open of opened) expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('main.tab.0'));
     expect(selectedTab()).toBe('main.tab.0');
   });

@@ -1,5 +1,5 @@
 import { setUpEngineFetch } from './engineFetch';
-import { type RecordedRequest, type Reply, startTestServer, type TestServer } from './testServer';
+import { type RecordedRequest, type Reply, startTestServer, TEST_TIME_LIMIT_MS, type TestServer } from './testServer';
 import { HttpUtils } from '../../src/framework/net/HttpUtils';
 import type { JsonValue } from '../../src/framework/utils/Json';
 import type { ChangeNotifier } from '../../src/framework/store/ChangeNotifier';
@@ -23,6 +23,13 @@ export interface ApiTestServer {
   route(routes: Routes): void;
   /** The raw queries sent to `path`, in order of arrival (null for a request without "?"). */
   queriesTo(path: string): Array<string | null>;
+  /**
+   * Resolves once no request of the client is under way and what their answers set off has run: the point after
+   * which a dropped answer can no longer show up.
+   */
+  settled(): Promise<void>;
+  /** The client's time limit for the rest of this test; set it before the first request. */
+  setTimeLimit(ms: number): void;
 }
 
 /**
@@ -32,6 +39,8 @@ export interface ApiTestServer {
 export function setUpApiTestServer(): ApiTestServer {
   let server: TestServer | undefined;
   const unhandled: unknown[] = [];
+  const underWay = new Set<Promise<unknown>>();
+  let timeLimitMs = TEST_TIME_LIMIT_MS;
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
   setUpEngineFetch();
 
@@ -48,14 +57,40 @@ export function setUpApiTestServer(): ApiTestServer {
     running.requests.length = 0;
     unhandled.length = 0;
     running.reply({ body: accepted(null) });
-    jest.spyOn(HttpUtils, 'instance', 'get').mockReturnValue(new HttpUtils({ baseUrl: running.baseUrl, timeoutMs: 300 }));
+    timeLimitMs = TEST_TIME_LIMIT_MS;
+    let http: HttpUtils | null = null;
+    // Made at first use, so that a test can set another time limit before it.
+    jest.spyOn(HttpUtils, 'instance', 'get').mockImplementation(() => (http ??= trackedClient(running.baseUrl)));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
-    await pause(20);
+    await settled();
     expect(unhandled).toEqual([]);
     jest.restoreAllMocks();
   });
+
+  function trackedClient(baseUrl: string): HttpUtils {
+    const http = new HttpUtils({ baseUrl, timeoutMs: timeLimitMs });
+    const send = http.request2.bind(http);
+    jest.spyOn(http, 'request2').mockImplementation((...request) => {
+      const answer = send(...request);
+      underWay.add(answer);
+      answer.then(
+        () => underWay.delete(answer),
+        () => underWay.delete(answer),
+      );
+      return answer;
+    });
+    return http;
+  }
+
+  async function settled(): Promise<void> {
+    // A turn of the event loop runs every reaction queued so far, including requests that they send.
+    do {
+      await Promise.allSettled([...underWay]);
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (underWay.size > 0);
+  }
 
   function started(): TestServer {
     if (!server) throw new Error('The test server has not started');
@@ -71,6 +106,10 @@ export function setUpApiTestServer(): ApiTestServer {
         const reply = routes[pathOf(request)] ?? { body: accepted(null) };
         return typeof reply === 'function' ? reply(request) : reply;
       });
+    },
+    settled,
+    setTimeLimit(ms) {
+      timeLimitMs = ms;
     },
     queriesTo(path) {
       return started()

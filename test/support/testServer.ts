@@ -16,9 +16,18 @@ export interface Reply {
   status?: number;
   body?: string;
   contentType?: string;
-  /** Waits this long before answering. */
-  delayMs?: number;
+  /** Answers only once this has settled: the test decides when. */
+  after?: Promise<void>;
 }
+
+/** A reply that never comes: the client's time limit decides. */
+export const NO_ANSWER: Reply = { after: new Promise<void>(() => undefined) };
+
+/**
+ * The tests' time limit for a request: short, so that a time-out comes quickly, yet far
+ * beyond what a local answer takes on a busy machine.
+ */
+export const TEST_TIME_LIMIT_MS = 1000;
 
 export type ReplyHandler = (request: RecordedRequest) => Reply;
 
@@ -35,7 +44,6 @@ export interface TestServer {
 export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   let handler: ReplyHandler = () => ({});
-  const timers = new Set<NodeJS.Timeout>();
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -57,13 +65,8 @@ export async function startTestServer(): Promise<TestServer> {
         res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
         res.end(reply.body ?? '{}');
       };
-      if (reply.delayMs) {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          send();
-        }, reply.delayMs);
-        timers.add(timer);
-      } else send();
+      if (reply.after) void reply.after.then(send);
+      else send();
     });
   });
 
@@ -77,7 +80,6 @@ export async function startTestServer(): Promise<TestServer> {
       handler = typeof next === 'function' ? next : () => next;
     },
     close() {
-      for (const timer of timers) clearTimeout(timer);
       server.closeAllConnections();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

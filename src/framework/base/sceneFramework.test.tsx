@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { HttpUtils } from '../net/HttpUtils';
 import { StoreRegistry, StoreRegistryProvider } from '../store/StoreRegistry';
+import type { JsonObject } from '../utils/Json';
 import { navigationRef, NavigatorUtil } from '../utils/NavigatorUtil';
 import { DialogHost, openDialogCount } from '../widget/DialogHost';
 import { BaseSceneState } from './BaseSceneState';
@@ -20,12 +22,15 @@ class ProbeState extends BaseSceneState {
     probes.push(this);
   }
 
+  // Recorded before the rebuild, so that a report reaching a closed screen shows.
   override showSuccess(entity: object): void {
-    this.setState(() => this.received.push(entity));
+    this.received.push(entity);
+    this.setState();
   }
 
   override showError(msg: string): void {
-    this.setState(() => this.errors.push(msg));
+    this.errors.push(msg);
+    this.setState();
   }
 
   openChild(): void {
@@ -94,6 +99,7 @@ describe('screen framework', () => {
   beforeEach(() => {
     probes.length = 0;
   });
+  afterEach(() => jest.restoreAllMocks());
 
   test('the presenter exists at once and is bound to its screen; set-up runs once', () => {
     renderApp();
@@ -130,8 +136,17 @@ describe('screen framework', () => {
   });
 
   test('a result that reaches a closed screen does nothing, and its dialogs close with it', async () => {
+    let answer: (json: JsonObject) => void = () => undefined;
+    jest.spyOn(HttpUtils.prototype, 'request2').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
     renderApp();
     const home = probes[0];
+    fireEvent.press(screen.getByText('dialog from home'));
+    expect(screen.getByText('dialog of the screen')).toBeTruthy();
+    home?.presenter.getHomeConfig();
     fireEvent.press(screen.getByText('open from home'));
     await screen.findByText('close');
     // The child is on top; close the home screen underneath by removing it from the stack.
@@ -139,10 +154,14 @@ describe('screen framework', () => {
       navigationRef.resetRoot({ index: 0, routes: [{ name: 'Child' }] });
     });
     expect(home?.isClosed).toBe(true);
-    act(() => {
-      home?.presenter.mView?.showSuccess({});
+    expect(screen.queryByText('dialog of the screen')).toBeNull();
+    expect(openDialogCount()).toBe(0);
+
+    await act(async () => {
+      answer({ code: 1, msg: 'ok', data: {} });
     });
     expect(home?.received).toEqual([]);
+    expect(home?.errors).toEqual([]);
   });
 
   test('a screen\'s dialog is closed when the screen closes', async () => {

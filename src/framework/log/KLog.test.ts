@@ -37,6 +37,17 @@ describe('KLog', () => {
     expect(log.mock.calls.map(([line]: [string]) => line.length - 'X-LOG  '.length)).toEqual([512, 88]);
   });
 
+  test('a character outside the basic plane is never split: a slice that would end inside it ends before it', () => {
+    onPlatform('ios');
+    const emoji = '😀';
+    KLog.i(`${'x'.repeat(511)}${emoji}${'y'.repeat(600)}${emoji}`);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      `X-LOG  ${'x'.repeat(511)}`,
+      `X-LOG  ${emoji}${'y'.repeat(510)}`,
+      `X-LOG  ${'y'.repeat(90)}${emoji}`,
+    ]);
+  });
+
   test('on Android each level goes to its channel method with the tag and the message, nothing to the console', () => {
     onPlatform('android');
     const channel = { logJson: jest.fn(), logI: jest.fn(), logD: jest.fn() };

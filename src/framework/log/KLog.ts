@@ -5,10 +5,22 @@ import { invokeKlog, type KlogMethod } from './KlogChannel';
 export const LOG_TAG = 'X-LOG';
 const SLICE = 512;
 
-/** Prints `msg` in slices of 512 UTF-16 units, each as "<tag>  <slice>". */
+/** A high surrogate: the first half of a character outside the basic plane. */
+function isLeadingHalf(unit: number): boolean {
+  return unit >= 0xd800 && unit <= 0xdbff;
+}
+
+/**
+ * Prints `msg` in slices of at most 512 UTF-16 units, each as "<tag>  <slice>".
+ * A slice that would end inside a surrogate pair ends before it, so that no
+ * line carries half a character.
+ */
 function printSliced(tag: string, msg: string): void {
-  for (let start = 0; start < msg.length; start += SLICE) {
-    console.log(`${tag}  ${msg.slice(start, start + SLICE)}`);
+  for (let start = 0; start < msg.length; ) {
+    let end = Math.min(start + SLICE, msg.length);
+    if (end < msg.length && isLeadingHalf(msg.charCodeAt(end - 1))) end -= 1;
+    console.log(`${tag}  ${msg.slice(start, end)}`);
+    start = end;
   }
 }
 

@@ -19,7 +19,28 @@ describe('maskSecrets', () => {
     ['text that is not JSON', '<p>"token" : "s" and ?token=s</p>', `<p>"token" : "${LOG_MASK}" and ?token=${LOG_MASK}</p>`],
     ['a cut-off JSON text', '{"token":"s', `{"token":"${LOG_MASK}"`],
     ['a line without secrets', '----------Start----------', '----------Start----------'],
+    [
+      'a token member in a JSON text carried as a string value',
+      '{"pay_data":"{\\"token\\":\\"abc\\",\\"sign\\":\\"s\\"}"}',
+      `{"pay_data":"{\\"token\\":\\"${LOG_MASK}\\",\\"sign\\":\\"s\\"}"}`,
+    ],
+    [
+      'a token member holding an object in a carried JSON text',
+      '{"pay_data":"{\\"token\\":{\\"v\\":\\"abc\\"}}","n":1}',
+      `{"pay_data":"{\\"token\\":\\"${LOG_MASK}\\"}","n":1}`,
+    ],
+    [
+      'a carried JSON text in a line that is not JSON',
+      '<p>"pay_data":"{\\"token\\":\\"abc\\"}"',
+      `<p>"pay_data":"{\\"token\\":\\"${LOG_MASK}\\"}"`,
+    ],
   ])('%s', (_name, line, expected) => {
     expect(maskSecrets(line)).toBe(expected);
+  });
+
+  it('masks an answer nested deeper than the call stack reaches', () => {
+    const depth = 20_000;
+    const nested = (inner: string) => `{"code":1,"data":${'['.repeat(depth)}${inner}${']'.repeat(depth)}}`;
+    expect(maskSecrets(nested('{"token":{"v":"abc"}}'))).toBe(nested(`{"token":"${LOG_MASK}"}`));
   });
 });

@@ -2,7 +2,9 @@
 import { Platform } from 'react-native';
 
 import { setUpEngineFetch } from '../../../test/support/engineFetch';
-import { startTestServer, type TestServer } from '../../../test/support/testServer';
+import { gate } from '../../../test/support/gate';
+import { NO_ANSWER, startTestServer, TEST_TIME_LIMIT_MS, type TestServer } from '../../../test/support/testServer';
+import { LOG_MASK } from '../log/LogMask';
 import { HttpUtils, joinAddress } from './HttpUtils';
 import { Method } from './Method';
 import { queryOf } from './QueryEncoder';
@@ -23,7 +25,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.reply({ body: '{"code":1}' });
-  http = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: 300 });
+  http = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: TEST_TIME_LIMIT_MS });
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => consoleLog.mockRestore());
@@ -109,7 +111,7 @@ describe('the answer', () => {
   });
 
   it('fails with the transport error when the answer takes longer than the time limit', async () => {
-    server.reply({ delayMs: 1000 });
+    server.reply(NO_ANSWER);
     const failure = await http.request2(Method.post, '/x').catch((error: unknown) => error);
     expect(failure).toEqual(new TransportError('timeout'));
   });
@@ -154,8 +156,19 @@ describe('the log block', () => {
     expect(loggedLines().join('\n')).not.toContain('tok-9');
   });
 
+  it('delivers an answer nested thousands deep as a success and logs it masked', async () => {
+    const depth = 20_000;
+    const nested = (inner: string) => `{"code":1,"data":${'['.repeat(depth)}${inner}${']'.repeat(depth)}}`;
+    server.reply({ body: nested('{"token":{"v":"tok-deep"}}') });
+    const answer = await http.request2(Method.post, '/x');
+    expect(answer.code).toBe(1);
+    const logged = loggedLines().map((line) => line.slice('X-LOG  '.length)).join('');
+    expect(logged).toContain(nested(`{"token":"${LOG_MASK}"}`));
+    expect(logged).not.toContain('tok-deep');
+  });
+
   it('writes the error line after the request block on a transport failure', async () => {
-    server.reply({ delayMs: 1000 });
+    server.reply(NO_ANSWER);
     await expect(http.request2(Method.post, '/x', null, queryOf(['token', 'tok-1']))).rejects.toBeInstanceOf(TransportError);
     const lines = loggedLines();
     expect(lines[0]).toBe('X-LOG  ----------Start----------');
@@ -165,15 +178,22 @@ describe('the log block', () => {
   });
 
   it('counts the elapsed time from the latest request started', async () => {
-    const patient = new HttpUtils({ baseUrl: server.baseUrl, timeoutMs: 5000 });
-    server.reply((request) => ({ delayMs: request.rawUrl.endsWith('/slow') ? 400 : 0 }));
-    const slow = patient.request2(Method.post, '/slow');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await patient.request2(Method.post, '/fast');
+    const slowArrived = gate();
+    const slowAnswered = gate();
+    server.reply((request) => {
+      if (!request.rawUrl.endsWith('/slow')) return {};
+      slowArrived.open();
+      return { after: slowAnswered.opened };
+    });
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const slow = http.request2(Method.post, '/slow');
+    await slowArrived.opened;
+    clock.mockReturnValue(5_000);
+    await http.request2(Method.post, '/fast');
+    clock.mockReturnValue(5_250);
     consoleLog.mockClear();
+    slowAnswered.open();
     await slow;
-    const end = loggedLines().find((line) => line.includes('----------End: '));
-    const elapsed = Number(/End: (\d+) /.exec(end ?? '')?.[1]);
-    expect(elapsed).toBeLessThan(300);
+    expect(loggedLines()).toContain('X-LOG  ----------End: 250 毫秒----------');
   });
 });

@@ -20,3 +20,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The web view is native only: a plain view stands in, keeping the props a test looks at.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, props) };
+});

@@ -6,4 +6,4 @@ export * from './resultEntities';
 export * from './homeListItems';
 export { EntityFactory } from './factory/EntityFactory';
 export { EntityReadError } from './record/EntityReadError';
-export { readEnvelopeHead, type EnvelopeHead } from './record/envelope';
+export { isAccepted, readEnvelopeHead, type EnvelopeHead } from './record/envelope';

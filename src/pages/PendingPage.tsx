@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSceneContext } from '../framework/base/useSceneContext';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
 import { ThemeColor } from '../resource/ThemeColor';
+import { BackButton } from '../widget/BackButton';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
 
 /** Stands in for a screen that is registered but not built yet. */
@@ -15,11 +15,7 @@ export function PendingPage() {
     <View style={styles.page} testID={`pending.${route.name}`}>
       <CustomTitleWidget
         title={route.name}
-        leftAction={
-          <Pressable testID="title.back" onPress={() => NavigatorUtil.goBack(ctx)} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={ThemeColor.darkGray} />
-          </Pressable>
-        }
+        leftAction={<BackButton onPress={() => NavigatorUtil.goBack(ctx)} />}
       />
     </View>
   );
@@ -27,7 +23,6 @@ export function PendingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.white },
-  back: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
 
 /** A tab page that is not built yet. */

@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { CommonWebPage } from './CommonWebPage';
+import { HomeActivityPage } from './HomeActivityPage';
+import { HomeQianggouPage } from './HomeQianggouPage';
+import { HomeSearchPage } from './HomeSearchPage';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
+import { PersonCenterPage } from './PersonCenterPage';
 import type { RouteName } from './routes';
+import { SettingPage } from './SettingPage';
+import { UserInfoEditPage } from './UserInfoEditPage';
+import { UserRecommentIncomePage } from './UserRecommentIncomePage';
+import { UserRecommentListPage } from './UserRecommentListPage';
 import { SplashPage } from './SplashPage';
 
 /** The component of every route, by the route's name. */
@@ -13,10 +22,10 @@ export const screens: Record<RouteName, ComponentType> = {
   RegisterPage: PendingPage,
   ForgetPage: PendingPage,
   GoodDetialPage: PendingPage,
-  HomeSearchPage: PendingPage,
-  HomeActivityPage: PendingPage,
-  HomeQianggouPage: PendingPage,
-  CommonWebPage: PendingPage,
+  HomeSearchPage,
+  HomeActivityPage,
+  HomeQianggouPage,
+  CommonWebPage,
   ShopCarPage: PendingPage,
   OrderCreatePage: PendingPage,
   OrderPayPage: PendingPage,
@@ -25,9 +34,9 @@ export const screens: Record<RouteName, ComponentType> = {
   UserAddressListPage: PendingPage,
   UserAddressEditPage: PendingPage,
   UserComponListPage: PendingPage,
-  PersonCenterPage: PendingPage,
-  UserInfoEditPage: PendingPage,
-  SettingPage: PendingPage,
-  UserRecommentListPage: PendingPage,
-  UserRecommentIncomePage: PendingPage,
+  PersonCenterPage,
+  UserInfoEditPage,
+  SettingPage,
+  UserRecommentListPage,
+  UserRecommentIncomePage,
 };

@@ -28,6 +28,7 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
   private readonly listeners = new Set<Listener>();
   private versionCounter = 0;
   private readonly dialogs = new Set<DialogHandle>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: P) {
     this.props = props;
@@ -75,6 +76,15 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Runs `action` after `ms` milliseconds, unless the screen has closed by then. */
+  protected later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   /** Shows a dialog that belongs to this screen: it closes by its handle or with the screen. */
   protected showDialog(content: ReactNode, options?: DialogOptions): DialogHandle {
     const handle = showDialog(content, options);
@@ -118,6 +128,8 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     this.mounted = false;
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.dispose();
   }
 }

@@ -37,3 +37,8 @@ export function readEnvelopeHead(json: JsonObject): EnvelopeHead {
   if (!isJsonObject(json)) return { code: null, msg: null };
   return { code: readOrEmpty(integer, json['code']), msg: readOrEmpty(text, json['msg']) };
 }
+
+/** An answer accepts only with a code that is there and is not 0. */
+export function isAccepted(entity: { code: number | null }): boolean {
+  return entity.code !== null && entity.code !== 0;
+}

@@ -31,8 +31,8 @@ export interface RefreshListProps<T>
   extends Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'> {
   /** A pull down at the top: called at once, and the indicator closes without waiting for any answer. */
   onRefresh: () => void;
-  /** The end of the list was reached (or pulled past): called at once, like `onRefresh`. */
-  onLoad: () => void;
+  /** The end of the list was reached (or pulled past): called at once, like `onRefresh`. A list without it loads nothing more. */
+  onLoad?: () => void;
   /** Nothing further to load: the footer says so and the end no longer loads. */
   noMore?: boolean;
 }
@@ -72,7 +72,7 @@ export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, st
   };
 
   const load = () => {
-    if (noMore) return;
+    if (noMore || !onLoad) return;
     setFooter('loading');
     onLoad();
     requestAnimationFrame(() => setFooter('loaded'));
@@ -144,7 +144,9 @@ export function RefreshList<T>({ onRefresh, onLoad, noMore = false, onScroll, st
             if (scrolled.current) load();
           }}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} />}
+          ListFooterComponent={
+            onLoad ? <RefreshIndicator text={FooterTexts[noMore ? 'noMore' : footer]} testID={testID && `${testID}.footer`} /> : undefined
+          }
         />
       </Animated.View>
     </Animated.View>

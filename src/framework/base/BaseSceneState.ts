@@ -124,7 +124,9 @@ export abstract class BaseSceneState<P extends object = Record<string, never>> i
     }
   }
 
+  /** Runs once the screen leaves: when its route is removed or, at the latest, when it unmounts. */
   unmount(): void {
+    if (!this.mounted) return;
     this.mounted = false;
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();

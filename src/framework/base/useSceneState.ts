@@ -15,7 +15,12 @@ export function useSceneState<P extends object, S extends BaseSceneState<P>>(cre
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
     state.mount();
-    return () => state.unmount();
-  }, [state]);
+    // A closed screen stays on show while it slides out; it counts as closed from the moment its route goes.
+    const stopWatching = context.navigation.addListener('beforeRemove', () => state.unmount());
+    return () => {
+      stopWatching();
+      state.unmount();
+    };
+  }, [state, context.navigation]);
   return state;
 }

@@ -8,7 +8,8 @@ import { API_ROUTES } from './api/routes';
 import { UPLOAD_PATH_PREFIX } from './api/userApi';
 import { handleControl } from './control/demoControl';
 import type { Fault } from './control/FaultBook';
-import { FaultBook } from './control/FaultBook';
+import { ANSWER_SPOILING_FAULTS, FaultBook } from './control/FaultBook';
+import { withoutCode, withWrongTypeInData } from './control/spoiledAnswers';
 import { bodySummary, RequestLog } from './control/RequestLog';
 import { htmlPage } from './http/html';
 import { QueryParams } from './http/query';
@@ -104,18 +105,21 @@ export class DemoService {
     this.log.add({ method: request.method ?? '', path, query: rawQuery, contentType, body: bodySummary(contentType, body) });
 
     const fault = this.faults.take(path);
-    if (fault && fault.kind !== 'delay') {
-      this.sendFault(response, fault);
+    if (fault && fault.kind !== 'delay' && !ANSWER_SPOILING_FAULTS.includes(fault.kind)) {
+      this.sendFault(request, response, fault);
       return;
     }
-    if (fault && !(await this.delay(fault.delayMs))) return;
+    if (fault?.kind === 'delay' && !(await this.delay(fault.delayMs))) return;
 
     if (path === PROTECTED_INFO_PATH && (request.method === 'GET' || request.method === 'POST')) {
       const page = protectedPage(tagOf(rawQuery));
       sendHtml(response, page.status, page.html, { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'", 'X-Content-Type-Options': 'nosniff' });
       return;
     }
-    this.sendEnvelope(response, this.answer(request, path, rawQuery, body));
+    const envelope = this.answer(request, path, rawQuery, body);
+    if (fault?.kind === 'wrongType') sendJson(response, 200, withWrongTypeInData(envelope), { 'Access-Control-Allow-Origin': '*' });
+    else if (fault?.kind === 'noCode') sendJson(response, 200, withoutCode(envelope), { 'Access-Control-Allow-Origin': '*' });
+    else this.sendEnvelope(response, envelope);
   }
 
   private answer(request: IncomingMessage, path: string, rawQuery: string, body: Buffer | null): Envelope {
@@ -150,8 +154,14 @@ export class DemoService {
     sendJson(response, 200, envelope, { 'Access-Control-Allow-Origin': '*' });
   }
 
-  private sendFault(response: ServerResponse, fault: Fault): void {
+  private sendFault(request: IncomingMessage, response: ServerResponse, fault: Fault): void {
     switch (fault.kind) {
+      case 'drop':
+        request.socket.destroy();
+        return;
+      case 'null':
+        sendJson(response, 200, null);
+        return;
       case 'html':
         sendHtml(response, 404, htmlPage('404 Not Found', '<h1>404 Not Found</h1><p>nginx</p>'));
         return;

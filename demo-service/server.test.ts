@@ -124,6 +124,9 @@ describe('faults', () => {
     ['http500', 500, /^application\/json/, (body: string) => expect(JSON.parse(body)).toMatchObject({ code: 0 })],
     ['notObject', 200, /^application\/json/, (body: string) => expect(body).toBe('[1,2]')],
     ['refuse', 200, /^application\/json/, (body: string) => expect(JSON.parse(body)).toMatchObject({ code: 0, msg: '服务繁忙，请稍后再试', data: null })],
+    ['null', 200, /^application\/json/, (body: string) => expect(body).toBe('null')],
+    ['noCode', 200, /^application\/json/, (body: string) => expect(JSON.parse(body)).not.toHaveProperty('code')],
+    ['wrongType', 200, /^application\/json/, (body: string) => expect(JSON.stringify(JSON.parse(body).data[0])).toMatch(/"not a number"|"unexpected"/)],
   ])('%s spoils the requests of its path until cleared', async (kind, status, contentType, checkBody) => {
     await service.control('POST', '/fault', { path: '/shop/getAllCategory', kind });
     for (let i = 0; i < 2; i += 1) {
@@ -133,6 +136,13 @@ describe('faults', () => {
       checkBody(reply.body.toString('utf8'));
     }
     expect((await call('/common/getConfig')).code).toBe(1);
+    await service.control('POST', '/fault/clear');
+    expect((await call('/shop/getAllCategory')).code).toBe(1);
+  });
+
+  it('drop closes the connection without an answer until cleared', async () => {
+    await service.control('POST', '/fault', { path: '/shop/getAllCategory', kind: 'drop' });
+    for (let i = 0; i < 2; i += 1) await expect(httpCall('POST', `${service.url}api/shop/getAllCategory`)).rejects.toThrow();
     await service.control('POST', '/fault/clear');
     expect((await call('/shop/getAllCategory')).code).toBe(1);
   });

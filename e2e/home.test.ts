@@ -109,13 +109,13 @@ describe('home page', () => {
       await page.getByTestId('title.back').click();
       await page.getByTestId('title.back').waitFor({ state: 'detached' });
     };
-    for (const [index, route] of ['HomeActivityPage', 'HomeQianggouPage', 'HomeActivityPage'].entries()) {
+    for (const [index, screen] of ['activity', 'qianggou', 'activity'].entries()) {
       await page.getByTestId(`home.activity.${index}`).click();
-      await page.getByTestId(`pending.${route}`).waitFor();
+      await page.getByTestId(screen).waitFor();
       await back();
     }
     await page.getByTestId('home.search').click();
-    await page.getByTestId('pending.HomeSearchPage').waitFor();
+    await page.getByTestId('search').waitFor();
     await back();
     const firstGoods = page.locator('[data-testid^="home.good."][data-testid$=".price"]').first();
     await firstGoods.click();

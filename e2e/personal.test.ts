@@ -11,16 +11,16 @@ const session = sessionForFile();
 
 /** Where each entry of the signed-in "me" page leads, by the test id of the screen that opens. */
 const TARGETS: [entry: string, screen: string][] = [
-  ['personal.counter.我的推荐', 'pending.UserRecommentListPage'],
+  ['personal.counter.我的推荐', 'recommend'],
   ['personal.counter.我的卡券', 'couponList'],
   ['personal.counter.我的商铺', 'addressList'],
   ['iconBtn.待付款', 'orderList'],
   ['iconBtn.待发货', 'orderList'],
   ['iconBtn.待收货', 'orderList'],
   ['iconBtn.已取消', 'orderList'],
-  ['iconBtn.关于我们', 'pending.CommonWebPage'],
-  ['iconBtn.系统设置', 'pending.SettingPage'],
-  ['personal.head', 'pending.PersonCenterPage'],
+  ['iconBtn.关于我们', 'web'],
+  ['iconBtn.系统设置', 'settings'],
+  ['personal.head', 'person'],
 ];
 
 async function openEntry(page: Page, entry: string, screen: string): Promise<void> {

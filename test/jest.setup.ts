@@ -26,3 +26,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: <T extends ArrayBufferView>(array: T): T => require('node:crypto').webcrypto.getRandomValues(array),
 }));
+
+// The web view is native only: a plain view stands in, keeping the props a test looks at.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, props) };
+});

@@ -1,6 +1,12 @@
 import { isJsonObject } from '../../src/framework/utils/Json';
 
-const FAULT_KINDS = ['html', 'http500', 'notObject', 'refuse', 'delay'] as const;
+/**
+ * html: HTTP 404 with a page; http500: HTTP 500 with a refusal; notObject: a JSON array; null: the JSON
+ * null; refuse: code 0 with a message; wrongType: the real answer with a value of another type deep in
+ * its data; noCode: the real answer without "code"; drop: the connection closes without an answer;
+ * delay: the real answer, late.
+ */
+const FAULT_KINDS = ['html', 'http500', 'notObject', 'null', 'refuse', 'wrongType', 'noCode', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Longer than the client's 15 s time-out. */
@@ -43,6 +49,9 @@ export function parseFaultOrder(body: unknown): FaultOrder | string {
     delayMs: typeof delayMs === 'number' ? delayMs : DEFAULT_DELAY_MS,
   };
 }
+
+/** Faults that spoil the real answer: the request is handled first, with its effects. */
+export const ANSWER_SPOILING_FAULTS: readonly FaultKind[] = ['wrongType', 'noCode'];
 
 /** The faults armed by the tests, one per API path. */
 export class FaultBook {

@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import type { FaultKind } from '../../demo-service/control/FaultBook';
 import type { RecordedRequest } from '../../demo-service/control/RequestLog';
 import { startDemoService } from '../../demo-service/server';
 import { findChromium, webDist } from '../../scripts/lib.mjs';
@@ -40,7 +41,7 @@ export class DemoControl {
     return this.call('POST', '/__demo/requests/clear');
   }
 
-  fault(path: string, kind: 'html' | 'http500' | 'notObject' | 'refuse' | 'delay', times?: number): Promise<void> {
+  fault(path: string, kind: FaultKind, times?: number): Promise<void> {
     return this.call('POST', '/__demo/fault', { path, kind, times });
   }
 

@@ -1,4 +1,5 @@
-import type { HomeDataDataActivityList, UserAddressData } from '../model';
+import type { HomeDataDataActivityList, UserAddressData, UserInfoEntity } from '../model';
+import type { ProtectedTag } from '../widget/web/webNavigation';
 
 /**
  * Every screen that can be pushed, with its parameters. Screens are opened by
@@ -14,7 +15,7 @@ export type RootStackParamList = {
   HomeSearchPage: undefined;
   HomeActivityPage: { mHomeDataDataActivityList: HomeDataDataActivityList };
   HomeQianggouPage: { mHomeDataDataActivityList: HomeDataDataActivityList };
-  CommonWebPage: { tag: string; title: string };
+  CommonWebPage: { tag: ProtectedTag; title: string };
   ShopCarPage: undefined;
   OrderCreatePage: undefined;
   OrderPayPage: { order_id: string };
@@ -24,7 +25,7 @@ export type RootStackParamList = {
   UserAddressEditPage: { mUserAddressData?: UserAddressData };
   UserComponListPage: { isSelect: boolean };
   PersonCenterPage: undefined;
-  UserInfoEditPage: undefined;
+  UserInfoEditPage: { userInfoEntity: UserInfoEntity | null };
   SettingPage: undefined;
   UserRecommentListPage: undefined;
   UserRecommentIncomePage: { income_address_id: string };

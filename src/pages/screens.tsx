@@ -1,21 +1,29 @@
 import type { ComponentType } from 'react';
 
+import { CommonWebPage } from './CommonWebPage';
 import { ForgetPage } from './ForgetPage';
 import { GoodDetialPage } from './GoodDetialPage';
+import { HomeActivityPage } from './HomeActivityPage';
+import { HomeQianggouPage } from './HomeQianggouPage';
+import { HomeSearchPage } from './HomeSearchPage';
 import { Login } from './Login';
 import { MainPage } from './MainPage';
 import { OrderCreatePage } from './OrderCreatePage';
-import { OrderPayPage } from './OrderPayPage';
 import { OrderDetialPage } from './OrderDetialPage';
 import { OrderListPage } from './OrderListPage';
-import { PendingPage } from './PendingPage';
+import { OrderPayPage } from './OrderPayPage';
+import { PersonCenterPage } from './PersonCenterPage';
 import { RegisterPage } from './RegisterPage';
 import type { RouteName } from './routes';
+import { SettingPage } from './SettingPage';
 import { ShopCarPage } from './ShopCarPage';
 import { SplashPage } from './SplashPage';
 import { UserAddressEditPage } from './UserAddressEditPage';
 import { UserAddressListPage } from './UserAddressListPage';
 import { UserComponListPage } from './UserComponListPage';
+import { UserInfoEditPage } from './UserInfoEditPage';
+import { UserRecommentIncomePage } from './UserRecommentIncomePage';
+import { UserRecommentListPage } from './UserRecommentListPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -25,10 +33,10 @@ export const screens: Record<RouteName, ComponentType> = {
   RegisterPage,
   ForgetPage,
   GoodDetialPage,
-  HomeSearchPage: PendingPage,
-  HomeActivityPage: PendingPage,
-  HomeQianggouPage: PendingPage,
-  CommonWebPage: PendingPage,
+  HomeSearchPage,
+  HomeActivityPage,
+  HomeQianggouPage,
+  CommonWebPage,
   ShopCarPage,
   OrderCreatePage,
   OrderPayPage,
@@ -37,9 +45,9 @@ export const screens: Record<RouteName, ComponentType> = {
   UserAddressListPage,
   UserAddressEditPage,
   UserComponListPage,
-  PersonCenterPage: PendingPage,
-  UserInfoEditPage: PendingPage,
-  SettingPage: PendingPage,
-  UserRecommentListPage: PendingPage,
-  UserRecommentIncomePage: PendingPage,
+  PersonCenterPage,
+  UserInfoEditPage,
+  SettingPage,
+  UserRecommentListPage,
+  UserRecommentIncomePage,
 };

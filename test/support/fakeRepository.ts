@@ -50,9 +50,9 @@ export class FakeRepository {
     return this.calls.filter((call) => call.path === path).map((call) => call.query);
   }
 
-  /** Answers the oldest held request of `path`. */
-  release(path: string, json: JsonObject): void {
-    const index = this.held.findIndex((call) => call.path === path);
+  /** Answers the oldest (or the newest) held request of `path`. */
+  release(path: string, json: JsonObject, which: 'oldest' | 'newest' = 'oldest'): void {
+    const index = which === 'oldest' ? this.held.findIndex((call) => call.path === path) : this.held.findLastIndex((call) => call.path === path);
     const [call] = index < 0 ? [] : this.held.splice(index, 1);
     if (!call) throw new Error(`no request of ${path} is held`);
     call.resolve(json);

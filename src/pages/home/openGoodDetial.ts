@@ -7,8 +7,8 @@ export interface GoodsIds {
   skuId: number | null;
 }
 
-/** Opens the goods detail of `row` (without an activity); a row that lacks its ids opens nothing. */
-export function openGoodDetial(ctx: SceneContext, row: GoodsIds): void {
+/** Opens the goods detail of `row`, within the activity `sid` when given; a row that lacks its ids opens nothing. */
+export function openGoodDetial(ctx: SceneContext, row: GoodsIds, sid?: string | null): void {
   if (row.id === null || row.skuId === null) return;
-  void NavigatorUtil.navigatorOfPage(ctx, 'GoodDetialPage', { gid: row.id, skuid: row.skuId });
+  void NavigatorUtil.navigatorOfPage(ctx, 'GoodDetialPage', sid ? { gid: row.id, skuid: row.skuId, sid } : { gid: row.id, skuid: row.skuId });
 }

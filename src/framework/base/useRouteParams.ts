@@ -1,0 +1,6 @@
+import { useRoute } from '@react-navigation/native';
+
+/** The parameters the current screen was opened with. */
+export function useRouteParams<P extends object>(): P {
+  return useRoute().params as P;
+}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { type EventSubscription, AttenEvent, eventBus } from '../event/EventBus';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
@@ -16,8 +16,8 @@ import { ThemeView } from '../resource/ThemeView';
 import { formatMoney } from '../utils/Money';
 import { portionPriceText, unitPriceText } from '../utils/goodsPriceTexts';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
-import { GOODS_LIST_ROW_HEIGHT, GoodsListRow } from '../widget/goods/GoodsListRow';
-import { RefreshList } from '../widget/refresh/RefreshList';
+import { GoodsList, ListNotice } from '../widget/goods/GoodsList';
+import { GoodsListRow } from '../widget/goods/GoodsListRow';
 import { openListedGood } from './home/openListedGood';
 
 const RELOAD_DELAY_MS = 50;
@@ -103,8 +103,6 @@ function FrequentPrices({ item }: { item: AttentionGoodListItemData }) {
   );
 }
 
-const rowLayout = (_: unknown, index: number) => ({ length: GOODS_LIST_ROW_HEIGHT, offset: GOODS_LIST_ROW_HEIGHT * index, index });
-
 /** The third tab: the goods the signed-in merchant marked as frequent. */
 export function HomeAttentionPage() {
   const state = useSceneState(() => new HomeAttentionPageState({}), {});
@@ -118,44 +116,20 @@ export function HomeAttentionPage() {
   );
 
   let overlay = null;
-  if (!signedIn) {
-    overlay = (
-      <Pressable style={styles.overlay} onPress={state.openLogin} testID="attention.login">
-        <Text style={ThemeTextStyle.primaryStyle}>请登录</Text>
-      </Pressable>
-    );
-  } else if (state.items.length === 0) {
-    overlay = (
-      <View style={styles.overlay} pointerEvents="none">
-        <Text style={styles.empty}>清单列表为空</Text>
-      </View>
-    );
-  }
+  if (!signedIn) overlay = <ListNotice text="请登录" onPress={state.openLogin} textStyle={ThemeTextStyle.primaryStyle} testID="attention.login" />;
+  else if (state.items.length === 0) overlay = <ListNotice text="清单列表为空" />;
 
   return (
     <View style={styles.page} testID="attention">
       <CustomTitleWidget title="常用清单" />
       {ThemeView.divider()}
-      <View style={styles.body}>
-        <RefreshList
-          data={state.items}
-          keyExtractor={(item, index) => `${index}.${item.goodBase?.id ?? ''}`}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          onRefresh={state.refreshAttentionList}
-          testID="attention.list"
-        />
-        {overlay}
-      </View>
+      <GoodsList items={state.items} renderItem={renderItem} onRefresh={state.refreshAttentionList} overlay={overlay} testID="attention.list" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.white },
-  body: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, color: ThemeColor.primary },
   portionPrice: { fontSize: 12, color: ThemeColor.gray },
   unitPrice: { marginTop: 2, fontSize: 13, color: ThemeColor.primary },
 });

@@ -13,8 +13,8 @@ import { UserInfoProvider } from '../provide/UserInfoProvider';
 import { ThemeColor } from '../resource/ThemeColor';
 import { BackButton } from '../widget/BackButton';
 import { CommonTitleWidget } from '../widget/CommonTitleWidget';
-import { GOODS_LIST_ROW_HEIGHT, GoodsListRow } from '../widget/goods/GoodsListRow';
-import { RefreshList } from '../widget/refresh/RefreshList';
+import { GoodsList, ListNotice } from '../widget/goods/GoodsList';
+import { GoodsListRow } from '../widget/goods/GoodsListRow';
 import { openListedGood } from './home/openListedGood';
 import { historyAfterSearch } from './search/searchHistory';
 
@@ -156,8 +156,6 @@ function HistoryView({ state }: { state: FirstPageState }) {
   );
 }
 
-const rowLayout = (_: unknown, index: number) => ({ length: GOODS_LIST_ROW_HEIGHT, offset: GOODS_LIST_ROW_HEIGHT * index, index });
-
 /** Searches goods by name, with the saved history of past searches. */
 export function HomeSearchPage() {
   const state = useSceneState(() => new FirstPageState({}), {});
@@ -184,21 +182,13 @@ export function HomeSearchPage() {
       {state.currentText === '' ? (
         <HistoryView state={state} />
       ) : (
-        <View style={styles.body}>
-          <RefreshList
-            data={state.results}
-            keyExtractor={(item, index) => `${index}.${item.goodBase?.id ?? ''}`}
-            renderItem={renderItem}
-            getItemLayout={rowLayout}
-            onRefresh={state.loadGoodList}
-            testID="search.results"
-          />
-          {state.results.length === 0 && (
-            <View style={styles.overlay} pointerEvents="none">
-              <Text style={styles.empty}>未查询到数据</Text>
-            </View>
-          )}
-        </View>
+        <GoodsList
+          items={state.results}
+          renderItem={renderItem}
+          onRefresh={state.loadGoodList}
+          overlay={state.results.length === 0 && <ListNotice text="未查询到数据" />}
+          testID="search.results"
+        />
       )}
     </View>
   );
@@ -220,9 +210,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: 4, paddingVertical: 0, fontSize: 14, color: ThemeColor.darkGray },
   searchButton: { paddingHorizontal: 14, alignSelf: 'stretch', justifyContent: 'center' },
   searchText: { fontSize: 15, color: ThemeColor.primary },
-  body: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, color: ThemeColor.primary },
   history: { padding: 12 },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   historyTitle: { fontSize: 15, color: ThemeColor.darkGray },

@@ -10,8 +10,8 @@ import { ThemeView } from '../../resource/ThemeView';
 import { formatMoney } from '../../utils/Money';
 import { BackButton } from '../../widget/BackButton';
 import { CustomTitleWidget } from '../../widget/CustomTitleWidget';
-import { GOODS_LIST_ROW_HEIGHT, GoodsListRow } from '../../widget/goods/GoodsListRow';
-import { RefreshList } from '../../widget/refresh/RefreshList';
+import { GoodsList, ListNotice } from '../../widget/goods/GoodsList';
+import { GoodsListRow } from '../../widget/goods/GoodsListRow';
 import { openListedGood } from '../home/openListedGood';
 import { activityRebateText } from './activityRebate';
 
@@ -68,8 +68,6 @@ export abstract class ActivityGoodListState extends BaseSceneState<ActivityPageP
   };
 }
 
-const rowLayout = (_: unknown, index: number) => ({ length: GOODS_LIST_ROW_HEIGHT, offset: GOODS_LIST_ROW_HEIGHT * index, index });
-
 /** The screen of either list, drawn from its state. */
 export function ActivityGoodList({ state, testID }: { state: ActivityGoodListState; testID: string }) {
   const renderItem = useCallback(
@@ -105,30 +103,19 @@ export function ActivityGoodList({ state, testID }: { state: ActivityGoodListSta
         leftAction={<BackButton onPress={state.goBack} />}
       />
       {ThemeView.divider()}
-      <View style={styles.body}>
-        <RefreshList
-          data={state.items}
-          keyExtractor={(item, index) => `${index}.${item.goodBase?.id ?? ''}`}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          onRefresh={state.refreshActivityGoodList}
-          testID={`${testID}.list`}
-        />
-        {state.items.length === 0 && (
-          <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.empty}>暂无活动商品</Text>
-          </View>
-        )}
-      </View>
+      <GoodsList
+        items={state.items}
+        renderItem={renderItem}
+        onRefresh={state.refreshActivityGoodList}
+        overlay={state.items.length === 0 && <ListNotice text="暂无活动商品" />}
+        testID={`${testID}.list`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColor.white },
-  body: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, color: ThemeColor.primary },
   badge: { position: 'absolute', top: 0, left: 0, minWidth: 16, minHeight: 16, paddingHorizontal: 3, backgroundColor: ThemeColor.red },
   badgeText: { fontSize: 10, color: ThemeColor.white },
   activityPrice: { fontSize: 14, color: ThemeColor.red },

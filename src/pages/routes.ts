@@ -5,7 +5,6 @@ import type { HomeDataDataActivityList, UserAddressData } from '../model';
  * these names through `NavigatorUtil`.
  */
 export type RootStackParamList = {
-  SplashPage: undefined;
   MainPage: undefined;
   Login: undefined;
   RegisterPage: undefined;

@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 import { MainPage } from './MainPage';
 import { PendingPage } from './PendingPage';
 import type { RouteName } from './routes';
-import { SplashPage } from './SplashPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
-  SplashPage,
   MainPage,
   Login: PendingPage,
   RegisterPage: PendingPage,

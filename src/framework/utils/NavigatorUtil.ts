@@ -84,13 +84,6 @@ export const NavigatorUtil = {
     return push(ctx, name, params, 'platform');
   },
 
-  /** Replaces the screen of `ctx` with `name`, with the platform's standard transition. */
-  replaceWith<N extends keyof Routes & string>(ctx: SceneContext, name: N, ...[params]: ParamsArg<N>): void {
-    const state = ctx.navigation.getState();
-    if (!state?.routes.some((route) => route.key === ctx.routeKey)) return;
-    ctx.navigation.dispatch({ ...StackActions.replace(name, { ...params, [TRANSITION_PARAM]: 'platform' }), source: ctx.routeKey });
-  },
-
   /** Closes the screen of `ctx`; whoever opened it receives `result`. */
   navigatorOfBack(ctx: SceneContext, result?: unknown): void {
     const route = ctx.navigation.getState()?.routes.find((r) => r.key === ctx.routeKey);

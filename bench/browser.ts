@@ -23,9 +23,10 @@ async function firstPaints(session: Session, blankUrl: string): Promise<{ blank:
   return { blank: median(blank), client: median(client) };
 }
 
+/** From the splash's paint and its 3 s to the main window's paint: the wait for the screens behind the splash, if any. */
 async function mainAfterSplashFigure(session: Session): Promise<number> {
-  const loads = await paintTimes(session, { main: '[data-testid="main"]' }, 'main');
-  return median(loads.map((paints) => paints.main - SPLASH_MILLIS));
+  const loads = await paintTimes(session, { splash: '[data-testid="splash"]', main: '[data-testid="main"]' }, 'main');
+  return median(loads.map((paints) => paints.main - paints.splash - SPLASH_MILLIS));
 }
 
 async function main(): Promise<void> {

@@ -115,7 +115,7 @@ try {
   if (browser) {
     const { fcp, runs, mainAfterSplash, homeAfterMain, scroll } = browser;
     row(`first contentful paint in Chromium (median of ${runs} interleaved runs)`, ms(fcp.blank), ms(fcp.client), ratio(fcp.blank, fcp.client));
-    row('main window painted after the 3 s splash', '', ms(mainAfterSplash));
+    row('main window painted after the splash painted + 3 s', '', ms(mainAfterSplash));
     row('home goods painted after the main window', '', ms(homeAfterMain));
     const frames = (run) => `${run.dropped} of ${run.frames} dropped (${((100 * run.dropped) / Math.max(run.frames, 1)).toFixed(1)} %)`;
     const longTasks = (run) => `${run.longTasks} (${run.longTaskMs.toFixed(0)} ms)`;

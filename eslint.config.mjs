@@ -31,8 +31,8 @@ export default tseslint.config(
     },
   },
   {
-    // Jest mock factories and the static picture and font tables need require().
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts', 'src/widget/icons/MaterialIcons.ts'],
+    // Jest mock factories, the static picture and font tables and the phones' deferred scene need require().
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts', 'src/resource/splashImages.ts', 'src/widget/icons/MaterialIcons.ts', 'src/loadAppScene.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -84,10 +84,15 @@ async function main(): Promise<void> {
   try {
     const runs: Run[] = [];
     for (let i = 0; i < LOADS; i++) runs.push(await oneRun(session));
-    const figure = (pick: (run: Run) => number) => median(runs.map(pick)).toFixed(0);
-    console.log(`cart: "结算" tap to the order confirmation painted: ${figure((r) => r.checkout)} ms (median of ${LOADS}; includes the fixed 100 ms "生成订单" delay, the slide-in still running)`);
-    console.log(`cart: "结算" tap to the confirmation's goods rows painted: ${figure((r) => r.lines)} ms (median of ${LOADS}; includes the 100 ms delay before the rows are copied)`);
-    console.log(`payment: "立即支付" tap to the WeChat stand-in receiving the payment request: ${figure((r) => r.pay)} ms (median of ${LOADS})`);
+    const figure = (pick: (run: Run) => number) => median(runs.map(pick));
+    // One line of JSON, figure by figure in milliseconds, for the bench table.
+    console.log(
+      JSON.stringify({
+        '"结算" tap to the order confirmation painted (its 100 ms "生成订单" pause included)': figure((r) => r.checkout),
+        '"结算" tap to the confirmation\'s goods rows painted (its 100 ms copy delay included)': figure((r) => r.lines),
+        '"立即支付" tap to the WeChat stand-in receiving the payment request': figure((r) => r.pay),
+      }),
+    );
   } finally {
     await session.close();
   }

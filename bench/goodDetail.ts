@@ -17,7 +17,7 @@ const TAP_TO_DETAIL = `(() => {
 })()`;
 
 /** Median over fresh browser contexts; includes the page's own 200 ms wait before it asks for the goods. */
-export async function goodDetailFigure(session: Session): Promise<void> {
+export async function goodDetailFigure(session: Session): Promise<number> {
   const spans: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     const client = await openClient(session, { fakeClock: true });
@@ -32,5 +32,5 @@ export async function goodDetailFigure(session: Session): Promise<void> {
     spans.push(painted - tap);
     await client.close();
   }
-  console.log(`goods detail: tap on a home goods to its detail painted: ${median(spans).toFixed(0)} ms (median of ${LOADS}, the page's 200 ms wait included)`);
+  return median(spans);
 }

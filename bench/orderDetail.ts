@@ -46,8 +46,13 @@ async function main(): Promise<void> {
 
     const toScreen = median(runs.map((run) => run.screen - run.tap));
     const toOrder = median(runs.map((run) => run.order - run.tap));
-    console.log(`order detail: tap on an order card to the detail screen painted: ${toScreen.toFixed(0)} ms (median of ${LOADS})`);
-    console.log(`order detail: tap on an order card to its order painted (the 200 ms request delay included): ${toOrder.toFixed(0)} ms (median of ${LOADS})`);
+    // One line of JSON, figure by figure in milliseconds, for the bench table.
+    console.log(
+      JSON.stringify({
+        'order card tap to the detail screen painted': toScreen,
+        'order card tap to its order painted (the 200 ms request delay included)': toOrder,
+      }),
+    );
   } finally {
     await session.close();
   }

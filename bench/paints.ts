@@ -1,4 +1,6 @@
-// Shared by the browser figures: first-paint times recorded in the page, and medians.
+// Shared by the browser figures: paint times recorded in the page, and medians.
+import type { Browser } from 'playwright-core';
+
 import { openClient, type Session } from '../e2e/support/harness';
 
 export const LOADS = 5;
@@ -7,6 +9,27 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[middle] ?? NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Waits for the page's first-contentful-paint entry and answers its start time. */
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (entry) {
+      observer.disconnect();
+      resolve(entry.startTime);
+    }
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
+/** Milliseconds from navigation start to the first contentful paint of a cold load of `url`. */
+export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(url);
+  const time = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+  await context.close();
+  return time;
 }
 
 /** A page script that records when the first element matching each selector is painted (after its frame). */

@@ -18,6 +18,7 @@ interface Row {
   single_price: string;
   unit_name: string;
   shop_car_num: number;
+  good_cover: string;
 }
 interface Category {
   id: number;
@@ -142,6 +143,45 @@ describe('category browser', () => {
     assert.deepEqual(updates, [sent(1), sent(2), sent(1)]);
     const goodsQueries = (await requestsOf(session, CATEGORY_GOODS)).map((r) => r.query);
     assert.ok(goodsQueries.every((q) => q === `pid=1&token=${token}`), `signed in, goods go out with the token: ${goodsQueries.join(' | ')}`);
+    client.assertHealthy();
+    await client.close();
+  });
+
+  // Last in the file: the grown category stays grown until the service stops.
+  test('scrolled through a long list, every row shows its own goods, picture included', async () => {
+    const categories = (await apiAnswer<{ data: Category[] }>(session, '/shop/getAllCategory')).data;
+    const first = categories[0];
+    assert.ok(first);
+    await session.demo.growCategory(first.id, 150);
+    const goods = new Map((await goodsOf(first.id)).map((row) => [row.id, row]));
+    assert.ok(goods.size >= 150);
+
+    const client = await openMainWindow(session);
+    const { page } = client;
+    await openCategoryTab(page);
+    const list = page.getByTestId('category.goods');
+    await list.locator('[data-testid$=".plus"]').first().waitFor();
+    const lastId = [...goods.keys()].at(-1);
+    for (let step = 0; step < 200 && (await page.getByTestId(`category.good.${lastId}`).count()) === 0; step++) {
+      await list.evaluate((element) => {
+        element.scrollTop += 400;
+      });
+      await page.waitForTimeout(30);
+    }
+    await page.getByTestId(`category.good.${lastId}`).waitFor();
+    await page.waitForTimeout(300);
+    const rows = await list.evaluate((element) =>
+      [...element.querySelectorAll('[data-testid^="category.good."]')]
+        .filter((row) => /^category\.good\.\d+$/.test(row.getAttribute('data-testid') ?? ''))
+        .map((row) => ({ id: Number(row.getAttribute('data-testid')?.split('.')[2]), text: row.textContent ?? '', picture: row.querySelector('img')?.getAttribute('src') ?? '' })),
+    );
+    assert.ok(rows.length > 0);
+    for (const row of rows) {
+      const good = goods.get(row.id);
+      assert.ok(good, `row ${row.id} is a goods of the category`);
+      assert.ok(row.text.startsWith(good.good_title), `row ${row.id} shows its own title`);
+      assert.equal(row.picture, good.good_cover, `row ${row.id} shows its own picture`);
+    }
     client.assertHealthy();
     await client.close();
   });

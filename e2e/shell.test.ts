@@ -29,6 +29,41 @@ describe('start-up and main window', () => {
     await client.close();
   });
 
+  test('the main window waits for screens that arrive after the 3 s, and failed fetches of them are tried again', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let fetches = 0;
+    const client = await openClient(session, {
+      fakeClock: true,
+      // The first two fetches fail; the third is held, then answered.
+      beforeLoad: (page) =>
+        page.route(/\/_expo\/static\/js\/web\/AppScene-[^/]+\.js$/, async (route) => {
+          fetches += 1;
+          if (fetches <= 2) return route.abort();
+          await held;
+          return route.continue();
+        }),
+    });
+    const { page } = client;
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(3100);
+    // A failed fetch is tried again a second later: run the clock on until the third one, which is held.
+    for (let second = 0; second < 30 && fetches < 3; second++) {
+      await page.waitForTimeout(100);
+      await page.clock.runFor(1000);
+    }
+    assert.equal(fetches, 3, 'the failed fetches were tried again');
+    assert.equal(await page.getByTestId('main').count(), 0, 'no main window without its screens');
+    assert.equal(await page.getByTestId('splash').count(), 1, 'the splash stays');
+    release();
+    await page.getByTestId('main').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(client.errors.filter((line) => !line.includes('Failed to load resource')), [], 'no other error than the failed fetches');
+    await client.close();
+  });
+
   test('the category and configuration requests go out at start-up', async () => {
     const client = await openClient(session, { fakeClock: true });
     await client.page.getByTestId('splash').waitFor();

@@ -1,94 +1,37 @@
-import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-  TransitionPresets,
-} from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import * as NavigationBar from 'expo-navigation-bar';
-import { Easing, Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
+import type * as AppSceneModule from './AppScene';
 import { Settings } from './constants/Settings';
 import { HttpNetUtils } from './framework/http/engine/HttpNetUtils';
-import { StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
-import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
-import { DialogHost } from './framework/widget/DialogHost';
-import { GestureRoot } from './framework/widget/GestureRoot';
-import { ToastHost } from './framework/widget/ToastHost';
-import type { RootStackParamList, RouteName } from './pages/routes';
-import { screens } from './pages/screens';
+import { StoreRegistry } from './framework/store/StoreRegistry';
+import { afterNextPaint } from './framework/utils/afterPaint';
+import { loadAppScene } from './loadAppScene';
+import { SplashPage } from './pages/SplashPage';
 import { ChildCategoryProvider } from './provide/ChildCategoryProvider';
 import { MainPageProvider } from './provide/MainPageProvider';
 import { ShopCartProvider } from './provide/ShopCartProvider';
 import { UserInfoProvider } from './provide/UserInfoProvider';
-import { ThemeColor } from './resource/ThemeColor';
 
-const Stack = createStackNavigator<RootStackParamList>();
+type Scene = typeof AppSceneModule;
 
-/** The slide of `NavigatorUtil.navigatorOfPage`: from the right, 300 ms, standard ease. */
-const slideTransition = {
-  animation: 'timing' as const,
-  config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) },
-};
+/** Pause before a failed fetch of the scene is tried again. */
+const SCENE_RETRY_MILLIS = 1000;
 
-/** Only the new page moves: from one screen width to the right to its place. */
-const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
-  cardStyle: {
-    transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
-  },
-});
+let sceneLoad: Promise<Scene> | undefined;
 
-const slideOptions: StackNavigationOptions = {
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: slideFromRight,
-  transitionSpec: { open: slideTransition, close: slideTransition },
-};
-
-const platformOptions: StackNavigationOptions = TransitionPresets.DefaultTransition;
-
-function transitionOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
-  const transition = (route.params as Record<string, unknown> | undefined)?.[TRANSITION_PARAM];
-  return transition === 'slide' ? slideOptions : platformOptions;
-}
-
-const sceneTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: ThemeColor.white,
-    background: ThemeColor.white,
-    card: ThemeColor.white,
-    border: ThemeColor.divide,
-    text: ThemeColor.darkGray,
-  },
-};
-
-/** The navigator's one observer: it completes the results of the routes that close. */
-export const routeObserver = (state: NavigationState | undefined) => NavigatorUtil.onStateChange(state);
-
-/** The root of all screens. */
-export function AppScene() {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={sceneTheme}
-      onStateChange={routeObserver}
-      documentTitle={{ formatter: () => 'Orvanta' }}
-    >
-      <Stack.Navigator
-        initialRouteName="SplashPage"
-        // On the web a card only sets a minimum height: hold it to the window so lists scroll inside it.
-        screenOptions={(props) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptions(props) })}
-      >
-        {(Object.keys(screens) as RouteName[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+/**
+ * The navigator and every screen behind the splash, loaded once while the
+ * splash shows. A failed fetch is forgotten, so the next call tries again.
+ */
+function loadScene(): Promise<Scene> {
+  sceneLoad ??= loadAppScene().catch((error: unknown) => {
+    sceneLoad = undefined;
+    throw error;
+  });
+  return sceneLoad;
 }
 
 /** The four stores, created in start-up order and registered in registry order. */
@@ -104,19 +47,30 @@ export function createStores(): StoreRegistry {
     .register(MainPageProvider, mainPageProvider);
 }
 
-/** The store registry above the application scene, with the dialog and toast layers over it. */
+/**
+ * The splash page first, alone; the scene with the main window takes its place
+ * when the splash's time is up and the scene has arrived, whichever is later.
+ */
 export function ClientRoot({ registry }: { registry: StoreRegistry }) {
-  return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <StoreRegistryProvider registry={registry}>
-          <AppScene />
-          <DialogHost />
-          <ToastHost />
-        </StoreRegistryProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  const [scene, setScene] = useState<Scene | null>(null);
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    const cancel = afterNextPaint(() => loadScene().catch(() => undefined));
+    return () => {
+      cancel();
+      clearTimeout(retry.current);
+    };
+  }, []);
+
+  const jump = useCallback(function attempt() {
+    loadScene().then(setScene, () => {
+      retry.current = setTimeout(attempt, SCENE_RETRY_MILLIS);
+    });
+  }, []);
+
+  if (scene) return <scene.SceneRoot registry={registry} />;
+  return <SplashPage onTimeUp={jump} />;
 }
 
 /** Brings the client up; runs once when the process starts. */
@@ -131,8 +85,3 @@ export function main(): void {
     NavigationBar.setStyle('light');
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  card: { flex: 1 },
-});

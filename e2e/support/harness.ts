@@ -155,6 +155,8 @@ export interface OpenOptions {
   /** Runs in the page before the client starts (e.g. to seed storage). */
   initScript?: string;
   viewport?: { width: number; height: number };
+  /** Runs before the page loads (e.g. to hold or fail some of its requests). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** Opens the client in a fresh browser context. */
@@ -172,6 +174,7 @@ export async function openClient(session: Session, options: OpenOptions = {}): P
   });
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.fakeClock) await page.clock.install();
+  await options.beforeLoad?.(page);
   await page.goto(session.url);
   return {
     page,

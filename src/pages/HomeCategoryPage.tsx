@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '../dialog/BaseDialog';
@@ -11,7 +12,7 @@ import { ChildCategoryProvider } from '../provide/ChildCategoryProvider';
 import { UserInfoProvider } from '../provide/UserInfoProvider';
 import { ThemeColor } from '../resource/ThemeColor';
 import { Orient, ThemeView } from '../resource/ThemeView';
-import { CategoryGoodRow, GOOD_ROW_HEIGHT } from '../widget/category/CategoryGoodRow';
+import { CategoryGoodRow } from '../widget/category/CategoryGoodRow';
 import { CategoryParentRow, PARENT_LIST_WIDTH, PARENT_ROW_HEIGHT } from '../widget/category/CategoryParentRow';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
 import { SearchBox } from '../widget/SearchBox';
@@ -50,7 +51,6 @@ export class HomeCategoryPageState extends BaseSceneState {
 }
 
 const parentRowLayout = (_: unknown, index: number) => ({ length: PARENT_ROW_HEIGHT, offset: PARENT_ROW_HEIGHT * index, index });
-const goodRowLayout = (_: unknown, index: number) => ({ length: GOOD_ROW_HEIGHT, offset: GOOD_ROW_HEIGHT * index, index });
 
 /** The second tab: the top-level categories at the left, the goods of the selected one with cart counters at the right. */
 export function HomeCategoryPage() {
@@ -67,7 +67,7 @@ export function HomeCategoryPage() {
   );
 
   const renderGood = useCallback(
-    ({ item }: ListRenderItemInfo<CategoryGoodDataRow>) => (
+    ({ item }: { item: CategoryGoodDataRow }) => (
       <CategoryGoodRow row={item} count={item.shop_car_num ?? 0} onOpen={state.openGoods} onCount={state.changeShopGoddNum} />
     ),
     [state],
@@ -92,16 +92,14 @@ export function HomeCategoryPage() {
           testID="category.parents"
         />
         {ThemeView.divider({ orient: Orient.vertical })}
-        <FlatList
+        {/* Recycles its rows: a fast scroll re-fills a few mounted rows instead of building new ones. */}
+        <FlashList
           style={styles.goods}
           data={store.goodList}
           // Counts change inside the rows: every notification rebuilds the visible rows.
           extraData={store.version}
           keyExtractor={(item, index) => `${index}.${item.id ?? ''}`}
           renderItem={renderGood}
-          getItemLayout={goodRowLayout}
-          initialNumToRender={12}
-          windowSize={11}
           testID="category.goods"
         />
       </View>

@@ -1,18 +1,16 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Platform, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Settings } from '../constants/Settings';
-import { useSceneContext } from '../framework/base/useSceneContext';
-import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
+import { afterNextPaint } from '../framework/utils/afterPaint';
 import { UserManager } from '../manager/UserManager';
-import { assetImage } from '../resource/Images';
+import { splashImages } from '../resource/splashImages';
 import { ThemeColor } from '../resource/ThemeColor';
 import { SPLASH_MILLIS } from './splashTiming';
 
-const top = assetImage('img/ic_spash_top.png');
-const bottom = assetImage('img/ic_spash_bottom.png');
+const top = splashImages['img/ic_spash_top.png'];
+const bottom = splashImages['img/ic_spash_bottom.png'];
 
 function aspectRatioOf(source: number): number | undefined {
   const { width, height } = Asset.fromModule(source);
@@ -27,18 +25,22 @@ function fullWidth(width: number, ratio: number | undefined) {
   return ratio ? { width, height: width / ratio } : { width };
 }
 
-/** The brand pictures for 3 seconds, then the main window in its place. */
-export function SplashPage() {
-  const ctx = useSceneContext();
+/** The brand pictures for 3 seconds from their first paint; then `onTimeUp` (the main window takes their place). */
+export function SplashPage({ onTimeUp }: { onTimeUp: () => void }) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    // countTime: a closed splash page must not navigate, so the timer goes with it.
-    const timer = setTimeout(() => NavigatorUtil.replaceWith(ctx, 'MainPage'), SPLASH_MILLIS);
+    // countTime: a closed splash page must not jump, so the timer goes with it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterNextPaint(() => {
+      timer = setTimeout(onTimeUp, SPLASH_MILLIS);
+    });
     UserManager.instance.loadUserFromLocal().catch(() => undefined);
-    return () => clearTimeout(timer);
-  }, [ctx]);
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [onTimeUp]);
 
   return (
     <View style={styles.page} testID="splash">
@@ -48,7 +50,7 @@ export function SplashPage() {
         {Settings.rightsNotice}
       </Text>
       {/* Edge-to-edge leaves Android's status bar transparent: this band is its white, over the top picture. */}
-      {Platform.OS === 'android' ? <View style={[styles.statusBar, { height: insets.top }]} testID="splash.statusBar" /> : null}
+      {Platform.OS === 'android' ? <View style={[styles.statusBar, { height: StatusBar.currentHeight ?? 0 }]} testID="splash.statusBar" /> : null}
     </View>
   );
 }

@@ -6,7 +6,6 @@ import type { ProtectedTag } from '../widget/web/webNavigation';
  * these names through `NavigatorUtil`.
  */
 export type RootStackParamList = {
-  SplashPage: undefined;
   MainPage: undefined;
   Login: undefined;
   RegisterPage: undefined;

@@ -17,7 +17,6 @@ import { RegisterPage } from './RegisterPage';
 import type { RouteName } from './routes';
 import { SettingPage } from './SettingPage';
 import { ShopCarPage } from './ShopCarPage';
-import { SplashPage } from './SplashPage';
 import { UserAddressEditPage } from './UserAddressEditPage';
 import { UserAddressListPage } from './UserAddressListPage';
 import { UserComponListPage } from './UserComponListPage';
@@ -27,7 +26,6 @@ import { UserRecommentListPage } from './UserRecommentListPage';
 
 /** The component of every route, by the route's name. */
 export const screens: Record<RouteName, ComponentType> = {
-  SplashPage,
   MainPage,
   Login,
   RegisterPage,

@@ -2,11 +2,12 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { createElement, type ReactElement } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
+import { splashImages } from './splashImages';
+
 // Metro resolves only literal require() calls, so every picture is listed here once.
 const images = {
   'img/logo.png': require('../../img/logo.png'),
-  'img/ic_spash_top.png': require('../../img/ic_spash_top.png'),
-  'img/ic_spash_bottom.png': require('../../img/ic_spash_bottom.png'),
+  ...splashImages,
   'img/default_avatar.png': require('../../img/default_avatar.png'),
   'img/arrow_right.png': require('../../img/arrow_right.png'),
   'img/ic_wechat.png': require('../../img/ic_wechat.png'),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { type ImageRequireSource, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { ThemeColor } from '../resource/ThemeColor';
+import { RemotePicture } from './picture/RemotePicture';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -25,12 +26,11 @@ export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testI
 
   if (usable) {
     return (
-      <Image
-        source={{ uri: address }}
+      <RemotePicture
+        uri={address}
         // The grey box goes once the picture is there, so a transparent picture shows what lies behind it.
         style={[address !== loadedUri && styles.placeholder, style]}
         contentFit={contentFit}
-        transition={150}
         onLoad={() => setLoadedUri(address)}
         onError={() => setFailedUri(address)}
         testID={testID}

@@ -3,9 +3,11 @@ import { Asset } from 'expo-asset';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { eventBus, PageEvent } from '../../src/event/EventBus';
-import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
+import { navigationRef, NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { ClientRoot, createStores } from '../../src/main';
+import { UserManager } from '../../src/manager/UserManager';
 import { UserInfoEntity } from '../../src/model';
+import { SplashPage } from '../../src/pages/SplashPage';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
 import { assetImage } from '../../src/resource/Images';
 import { selectedTab, settle, startClient } from './clientSession';
@@ -27,14 +29,26 @@ describe('main window', () => {
     }
   });
 
-  test('after 3 s the splash is replaced by the main window on the home tab', async () => {
+  test('after 3 s the splash, mounted once, is replaced by the main window, the one route of the stack', async () => {
+    const loadUser = jest.spyOn(UserManager.instance, 'loadUserFromLocal');
     render(<ClientRoot registry={createStores()} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // The screens arrive long before the 3 s are up; the splash stays.
     await act(async () => {
-      jest.advanceTimersByTime(3000);
+      jest.advanceTimersByTime(2900);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('main')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
     });
     await screen.findByTestId('main');
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(loadUser).toHaveBeenCalledTimes(1);
+    // Nothing below the main window: the back key leaves the app.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainPage']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    loadUser.mockRestore();
     expect(selectedTab()).toBe('main.tab.0');
     for (const label of ['首页', '分类', '清单', '我的']) expect(screen.getByText(label)).toBeTruthy();
   });
@@ -89,14 +103,13 @@ describe('main window', () => {
     expect(await screen.findByTestId('shopCar')).toBeTruthy();
   });
 
-  test('the splash closed before its timer fires does not navigate', async () => {
-    const replace = jest.spyOn(NavigatorUtil, 'replaceWith');
-    const { unmount } = render(<ClientRoot registry={createStores()} />);
+  test('the splash closed before its timer fires does not jump', async () => {
+    const onTimeUp = jest.fn();
+    const { unmount } = render(<SplashPage onTimeUp={onTimeUp} />);
     unmount();
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(replace).not.toHaveBeenCalled();
-    replace.mockRestore();
+    expect(onTimeUp).not.toHaveBeenCalled();
   });
 });

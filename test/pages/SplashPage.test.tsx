@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { ClientRoot, createStores } from '../../src/main';
 import { ThemeColor } from '../../src/resource/ThemeColor';
@@ -9,10 +8,9 @@ describe('splash page under the system status bar', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 0, left: 0, right: 0 });
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
   });
   afterEach(() => {
-    jest.mocked(useSafeAreaInsets).mockRestore();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

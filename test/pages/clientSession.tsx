@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ClientRoot, createStores } from '../../src/main';
+// The client loads its scene after the splash: load it with the test file, so no test pays for its first transform.
+import '../../src/AppScene';
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 
 /** Starts the whole client, waits out the splash and lands on the main window's home tab. */

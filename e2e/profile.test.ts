@@ -48,8 +48,15 @@ async function backToMe(page: Page): Promise<void> {
   await page.getByTestId('person').waitFor({ state: 'detached' });
 }
 
+/** Reloads the web build and shows the "me" page of the saved user. */
+async function reopenMe(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('main').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main.tab.3').click();
+}
+
 describe('profile', () => {
-  test('a picture picked from the album is uploaded and becomes the avatar on the profile and the "me" page', async () => {
+  test('a picture picked from the album is uploaded and becomes the avatar on the profile and the "me" page, also after a reload', async () => {
     const { client, mobile } = await openProfile();
     const { page } = client;
     await page.getByTestId('person.avatar').click();
@@ -68,11 +75,40 @@ describe('profile', () => {
 
     await backToMe(page);
     await pictureSettles(page, 'avatar.picture', held);
+    await reopenMe(page);
+    await pictureSettles(page, 'avatar.picture', held);
     client.assertHealthy();
     await client.close();
   });
 
-  test('a saved nickname shows on the profile and the "me" page', async () => {
+  for (const [path, kind] of [
+    ['/common/upload', 'notObject'],
+    ['/user/updateUserInfo', 'refuse'],
+  ] as const) {
+    test(`an upload whose ${path} answers "${kind}" closes the progress and keeps the old avatar`, async () => {
+      const { client, mobile } = await openProfile();
+      const { page } = client;
+      const before = (await demoMerchant(mobile))?.avatar;
+      assert.ok(before);
+      await pictureSettles(page, 'person.avatar.picture', before);
+      await session.demo.fault(path, kind, 1);
+      await page.getByTestId('person.avatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('person.sheet.album').click();
+      await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+      await requestsOf(session, path);
+      await page.getByTestId('dialog.loading').waitFor({ state: 'detached' });
+      if (path === '/common/upload') assert.equal((await requestsOf(session, '/user/updateUserInfo', 0)).length, 0, 'no address is set after a failed upload');
+      assert.equal((await demoMerchant(mobile))?.avatar, before);
+      await pictureSettles(page, 'person.avatar.picture', before);
+      await backToMe(page);
+      await pictureSettles(page, 'avatar.picture', before);
+      client.assertHealthy();
+      await client.close();
+    });
+  }
+
+  test('a saved nickname shows on the profile and the "me" page, also after a reload', async () => {
     const { client, mobile } = await openProfile();
     const { page } = client;
     const nickname = '新昵称小馆';
@@ -84,6 +120,8 @@ describe('profile', () => {
     assert.equal((await demoMerchant(mobile))?.nickname, nickname);
 
     await backToMe(page);
+    assert.equal(await exactText(page.getByTestId('personal.nickname')), nickname);
+    await reopenMe(page);
     assert.equal(await exactText(page.getByTestId('personal.nickname')), nickname);
     client.assertHealthy();
     await client.close();

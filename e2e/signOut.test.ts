@@ -94,6 +94,8 @@ describe('sign-out', () => {
     await page.getByTestId('dialog.confirm').click();
     await page.getByTestId('settings').waitFor({ state: 'detached' });
     assert.equal(await exactText(page.getByTestId('personal.nickname')), '请登录');
+    const saved = await page.evaluate(() => window.sessionStorage.getItem('CACHE_USER_INFO') ?? '');
+    assert.ok(!saved.includes(token), 'the saved user is emptied');
 
     await waitForCategoryCount(page, mine, null);
     await page.getByTestId('main.tab.2').click();

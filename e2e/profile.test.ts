@@ -43,6 +43,14 @@ async function openProfile(): Promise<{ client: ClientPage; mobile: string }> {
   return { client, mobile: String(userinfo.mobile) };
 }
 
+/** Opens the avatar sheet and picks the small picture in the album's file chooser. */
+async function pickFromAlbum(page: Page): Promise<void> {
+  await page.getByTestId('person.avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('person.sheet.album').click();
+  await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+}
+
 async function backToMe(page: Page): Promise<void> {
   await page.getByTestId('person').getByTestId('title.back').click();
   await page.getByTestId('person').waitFor({ state: 'detached' });
@@ -59,10 +67,7 @@ describe('profile', () => {
   test('a picture picked from the album is uploaded and becomes the avatar on the profile and the "me" page, also after a reload', async () => {
     const { client, mobile } = await openProfile();
     const { page } = client;
-    await page.getByTestId('person.avatar').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('person.sheet.album').click();
-    await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+    await pickFromAlbum(page);
     await page.getByTestId('person.sheet').waitFor({ state: 'detached' });
 
     const [upload] = await requestsOf(session, '/common/upload');
@@ -92,10 +97,7 @@ describe('profile', () => {
       assert.ok(before);
       await pictureSettles(page, 'person.avatar.picture', before);
       await session.demo.fault(path, kind, 1);
-      await page.getByTestId('person.avatar').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('person.sheet.album').click();
-      await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+      await pickFromAlbum(page);
       await requestsOf(session, path);
       await page.getByTestId('dialog.loading').waitFor({ state: 'detached' });
       if (path === '/common/upload') assert.equal((await requestsOf(session, '/user/updateUserInfo', 0)).length, 0, 'no address is set after a failed upload');

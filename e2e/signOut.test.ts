@@ -49,6 +49,17 @@ async function waitForCategoryCount(page: Page, goods: Goods, want: string | nul
   );
 }
 
+/** Opens the goods detail from its row on the category tab. */
+async function openDetail(page: Page, goods: Goods): Promise<void> {
+  await page.getByTestId(`category.good.${goods.id}`).click();
+  await page.getByTestId('goodDetail.title').waitFor();
+}
+
+async function closeDetail(page: Page): Promise<void> {
+  await page.getByTestId('goodDetail.back').click();
+  await page.getByTestId('goodDetail').waitFor({ state: 'detached' });
+}
+
 /** The titles of the frequent list once it shows `count` rows. */
 async function frequentTitles(page: Page, goods: Goods[], count: number): Promise<string[]> {
   await page.getByTestId('main.tab.2').click();
@@ -85,6 +96,9 @@ describe('sign-out', () => {
     const { page } = client;
     const both = [mine, theirs];
     await waitForCategoryCount(page, mine, '2');
+    await openDetail(page, mine);
+    await page.waitForFunction(() => document.querySelector('[data-testid="goodDetail.cart.count"]')?.textContent === '2');
+    await closeDetail(page);
     assert.ok((await frequentTitles(page, both, 1)).includes(mine.good_title));
 
     await page.getByTestId('main.tab.3').click();
@@ -98,6 +112,10 @@ describe('sign-out', () => {
     assert.ok(!saved.includes(token), 'the saved user is emptied');
 
     await waitForCategoryCount(page, mine, null);
+    await openDetail(page, mine);
+    await page.getByTestId('goodDetail.cart.add').waitFor();
+    assert.equal(await computedOpacity(page.getByTestId('goodDetail.badge')), 0, 'the detail holds no cart line');
+    await closeDetail(page);
     await page.getByTestId('main.tab.2').click();
     await page.getByTestId('attention.login').waitFor();
     assert.deepEqual(await frequentTitles(page, both, 0), []);
@@ -116,12 +134,14 @@ describe('sign-out', () => {
     await page.getByTestId('attention.login').waitFor({ state: 'detached' });
     assert.deepEqual(await frequentTitles(page, both, 0), []);
     await page.getByTestId('main.tab.1').click();
-    await page.getByTestId(`category.good.${theirs.id}`).click();
+    await openDetail(page, theirs);
     await page.getByTestId('goodDetail.favourite').getByText('已经添加', { exact: true }).waitFor();
-    await page.getByTestId('goodDetail.back').click();
-    await page.getByTestId('goodDetail').waitFor({ state: 'detached' });
+    await closeDetail(page);
     assert.deepEqual(await frequentTitles(page, both, 1), [theirs.good_title]);
     assert.deepEqual(await cartTitles(page, both, 1), [theirs.good_title]);
+    const { merchants } = await session.demo.state<{ merchants: { mobile: string; nickname: string }[] }>();
+    await page.getByTestId('main.tab.3').click();
+    assert.equal(await exactText(page.getByTestId('personal.nickname')), merchants.find((m) => m.mobile === OTHER.mobile)?.nickname);
     client.assertHealthy();
     await client.close();
   });

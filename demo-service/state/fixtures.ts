@@ -91,7 +91,7 @@ export interface OrdersFixture {
 }
 
 export interface ProtectedPagesFixture {
-  [tag: string]: { title: string; paragraphs: string[] };
+  [tag: string]: { title: string; paragraphs: string[]; links?: { text: string; href: string }[] };
 }
 
 interface FixtureFiles {

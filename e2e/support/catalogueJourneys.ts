@@ -32,13 +32,15 @@ export async function openMainWindow(session: Session, initScript?: string): Pro
   return client;
 }
 
-/** Signs the demo merchant in at the service and leaves the answer where the web build keeps the saved user. */
+/** Signs the demo merchant in at the service and leaves the answer where the web build keeps the saved user, unless one is saved. */
 export async function signedInScript(session: Session): Promise<{ script: string; token: string; userinfo: Record<string, unknown> }> {
   const answer = await session.demo.login();
   const userinfo = (answer as { data?: { userinfo?: Record<string, unknown> } }).data?.userinfo ?? {};
   const token = userinfo.token;
   assert.ok(typeof token === 'string' && token, 'the demo sign-in answers a token');
-  return { script: `window.sessionStorage.setItem('CACHE_USER_INFO', ${JSON.stringify(JSON.stringify(answer))});`, token, userinfo };
+  // Seeds the first load only: a reload keeps what the client has saved since.
+  const script = `if (window.sessionStorage.getItem('CACHE_USER_INFO') === null) window.sessionStorage.setItem('CACHE_USER_INFO', ${JSON.stringify(JSON.stringify(answer))});`;
+  return { script, token, userinfo };
 }
 
 /** The text exactly as rendered: Playwright's text matchers fold runs of blanks. */

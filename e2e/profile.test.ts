@@ -26,7 +26,7 @@ async function demoMerchant(mobile: string): Promise<DemoMerchant | undefined> {
 async function pictureSettles(page: Page, testId: string, path: string): Promise<void> {
   await page.waitForFunction(
     ([id, want]) => {
-      const sources = [...document.querySelectorAll(`[data-testid="${id}"] img`)].map((img) => new URL(img.getAttribute('src') ?? '', location.href).pathname);
+      const sources = [...document.querySelectorAll(`img[data-testid="${id}"], [data-testid="${id}"] img`)].map((img) => new URL(img.getAttribute('src') ?? '', location.href).pathname);
       return sources.length > 0 && sources.every((source) => source === want);
     },
     [testId, path],

@@ -36,6 +36,10 @@ async function noDialogLeft(page: Page): Promise<void> {
   assert.equal(await page.locator('[data-testid^="dialog."]').count(), 0, 'no dialog stays open');
 }
 
+/** The payments handed to the WeChat stand-in so far. */
+const wechatPays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __wechat: { calls: { kind: string }[] } }).__wechat.calls.filter((c) => c.kind === 'pay').length);
+
 const newOrders = (before: DemoSnapshot, after: DemoSnapshot) => after.orders.filter((o) => !before.orders.some((b) => b.order_no === o.order_no));
 
 /** The demo state once `ready` holds for it, asked again until then. */
@@ -162,8 +166,7 @@ describe('nothing is lost across a reload, nothing is sent twice', () => {
     await page.waitForFunction(() => (window as unknown as { __wechat: { calls: { kind: string }[] } }).__wechat.calls.some((c) => c.kind === 'pay'));
     await noDialogLeft(page);
     assert.equal((await requestsOf(session, PAY)).length, 1, 'one pay request');
-    const payCalls = await page.evaluate(() => (window as unknown as { __wechat: { calls: { kind: string }[] } }).__wechat.calls.filter((c) => c.kind === 'pay').length);
-    assert.equal(payCalls, 1, 'one payment handed to WeChat');
+    assert.equal(await wechatPays(page), 1, 'one payment handed to WeChat');
 
     await reload(client);
     await orderListShows(page, orderNo);

@@ -169,7 +169,7 @@ describe('order confirmation', () => {
     expect(openDialogCount()).toBe(0);
   });
 
-  test('after a timed-out order the page does not send it again, while a failed connection may be retried', async () => {
+  test('after a timed-out order the page does not send it again; after another failure it may', async () => {
     await pickShop(0);
     await pickSlot('09:00');
     client.service.answer(CREATE, 'fail');

@@ -54,6 +54,8 @@ export class LoginState extends BaseSceneState {
 
   /** The "登录" button: the two local checks, then the password sign-in. */
   readonly accountlogin = (): void => {
+    // A second tap before the dialog covers the button must not sign in twice.
+    if (this.loadingDialog) return;
     const account = this.accountController.text;
     const password = this.passwordController.text;
     if (account.length !== ACCOUNT_LENGTH) {

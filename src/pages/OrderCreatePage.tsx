@@ -9,6 +9,7 @@ import { useStore } from '../framework/store/StoreRegistry';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
 import type { DialogHandle } from '../framework/widget/DialogHost';
 import { CreateOrderEntity, UserAddressData, UserCouponData, type UserShopCarData } from '../model';
+import { FailureText } from '../net/failureText';
 import { ShopCartProvider } from '../provide/ShopCartProvider';
 import { UserInfoProvider } from '../provide/UserInfoProvider';
 import { Screen } from '../resource/AppSize';
@@ -22,6 +23,7 @@ import { NetworkImage } from '../widget/NetworkImage';
 import { DeliverySlotSheet } from './order/DeliverySlotSheet';
 
 const TIME_PROMPT = '请选择送货时间';
+const OUTCOME_UNKNOWN = '订单可能已创建，请在订单列表中查看';
 const COPY_DELAY_MS = 100;
 const BAR_HEIGHT = 50;
 
@@ -34,6 +36,8 @@ export class OrderCreatePageState extends BaseSceneState {
   /** What the bottom bar shows after "(已优惠￥"; nothing changes it. */
   readonly discount = 0;
   private creating: DialogHandle | null = null;
+  /** The order request timed out: the service may hold the order, so this page must not send it again. */
+  private outcomeUnknown = false;
 
   protected override initState(): void {
     this.runLater(COPY_DELAY_MS, () => {
@@ -71,6 +75,8 @@ export class OrderCreatePageState extends BaseSceneState {
   };
 
   readonly createOrder = (): void => {
+    // A second tap before the dialog covers the button must not send the order twice.
+    if (this.creating) return;
     const token = this.token;
     if (!this.shop) {
       this.showToast('请选择收货商铺');
@@ -81,6 +87,10 @@ export class OrderCreatePageState extends BaseSceneState {
       return;
     }
     if (token === null) return;
+    if (this.outcomeUnknown) {
+      this.showToast(OUTCOME_UNKNOWN);
+      return;
+    }
     this.creating = this.showDialog(<LoadingDialog text="正在创建订单" />, loadingDialogOptions);
     const lineList = this.orderedLines.map((line) => String(line.id ?? '')).join(',');
     console.log(`购物车订单商品：${lineList}`);
@@ -110,6 +120,7 @@ export class OrderCreatePageState extends BaseSceneState {
   override showError(msg: string): void {
     this.showToast(msg);
     this.closeCreating();
+    if (msg === FailureText.timeout) this.outcomeUnknown = true;
   }
 
   readonly back = (): void => {

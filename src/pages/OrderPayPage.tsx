@@ -75,6 +75,8 @@ export class OrderPayPageState extends BaseSceneState<OrderPayPageProps> {
   };
 
   readonly sumbitPay = (): void => {
+    // A second tap before the dialog covers the button must not ask twice.
+    if (this.paying) return;
     if (this.payType === PAY_NONE) {
       this.showToast('请选择支付方式');
       return;

@@ -30,6 +30,8 @@ const CHECKOUT_DELAY_MS = 100;
 
 /** The cart works through the cart store alone; it sends nothing through its presenter. */
 export class ShopCarPageState extends BaseSceneState {
+  private checkingOut = false;
+
   protected override initState(): void {
     this.runLater(FIRST_LOAD_DELAY_MS, this._pullToRefresh);
   }
@@ -85,8 +87,12 @@ export class ShopCarPageState extends BaseSceneState {
       this.showToast('请选择结算商品');
       return;
     }
+    // A second tap before the dialog covers the button must not open two confirmations.
+    if (this.checkingOut) return;
+    this.checkingOut = true;
     const dialog = this.showDialog(<LoadingDialog text="生成订单" />, loadingDialogOptions);
     this.runLater(CHECKOUT_DELAY_MS, () => {
+      this.checkingOut = false;
       dialog.close();
       void NavigatorUtil.navigatorOfPage(this.context, 'OrderCreatePage');
     });

@@ -60,6 +60,8 @@ export class UserAddressEditPageState extends BaseSceneState<UserAddressEditPage
   };
 
   readonly sumbitUserAddress = (): void => {
+    // A second tap before the dialog covers the button must not save the shop twice.
+    if (this.saving) return;
     const trimmed = {
       name: this.texts.name.trim(),
       mobile: this.texts.mobile.trim(),

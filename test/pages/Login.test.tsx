@@ -80,6 +80,18 @@ describe('password sign-in', () => {
     expect(screen.getByTestId('main')).toBeTruthy();
   });
 
+  test('taps on 登录 while the sign-in is on its way send it once and leave one dialog', async () => {
+    service.answer(LOGIN, 'hold');
+    fill('13800138000', 'orvanta1');
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('登录'));
+    expect(service.queriesOf(LOGIN)).toHaveLength(1);
+    expect(openDialogCount()).toBe(1);
+    service.release(LOGIN, signedInAnswer);
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    expect(signedIn()).toBe(true);
+  });
+
   test.each([
     ['a refusal shows the service message', { code: 0, msg: '账号或密码错误' } as const, '账号或密码错误'],
     ['an acceptance without a token is refused', accepted({ userinfo: { id: 7 } }), '数据解析失败'],

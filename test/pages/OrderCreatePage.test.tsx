@@ -156,4 +156,33 @@ describe('order confirmation', () => {
     expect(openDialogCount()).toBe(0);
     expect(routeNames()).toEqual(['MainPage', 'ShopCarPage']);
   });
+
+  test('taps on 提交订单 while the order is on its way send it once and leave one dialog', async () => {
+    await pickShop(0);
+    await pickSlot('09:00');
+    client.service.answer(CREATE, 'hold');
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('orderCreate.submit'));
+    expect(client.service.queriesOf(CREATE)).toHaveLength(1);
+    expect(openDialogCount()).toBe(1);
+    client.service.release(CREATE, { code: 0, msg: '服务繁忙，请稍后再试' });
+    await settle();
+    expect(openDialogCount()).toBe(0);
+  });
+
+  test('after a timed-out order the page does not send it again; after another failure it may', async () => {
+    await pickShop(0);
+    await pickSlot('09:00');
+    client.service.answer(CREATE, 'fail');
+    fireEvent.press(screen.getByTestId('orderCreate.submit'));
+    await settle();
+    client.service.answer(CREATE, 'timeout');
+    fireEvent.press(screen.getByTestId('orderCreate.submit'));
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    fireEvent.press(screen.getByTestId('orderCreate.submit'));
+    await settle();
+    expect(client.service.queriesOf(CREATE)).toHaveLength(2);
+    expect(client.toasts).toEqual(['请求失败', '网络连接超时', '订单可能已创建，请在订单列表中查看']);
+    expect(openDialogCount()).toBe(0);
+  });
 });

@@ -144,4 +144,17 @@ describe('payment page', () => {
     expect(client.toasts).toEqual(['付款成功']);
     expect(topRouteParams()).toMatchObject({ order_id: 'ORV2' });
   });
+
+  test('taps on 立即支付 while the pay request is on its way ask once and leave one dialog', async () => {
+    await openPayPage();
+    client.service.answer(PAY, 'hold');
+    fireEvent.press(screen.getByTestId('orderPay.wechat'));
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('orderPay.submit'));
+    expect(client.service.queriesOf(PAY)).toHaveLength(1);
+    expect(openDialogCount()).toBe(1);
+    client.service.release(PAY, { code: 0, msg: '订单已支付' });
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    expect(screen.getByTestId('orderPay')).toBeTruthy();
+  });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { cartLine, signedInClientForEach, TOKEN } from './cartFixtures';
 import { settle } from './clientSession';
@@ -115,5 +116,14 @@ describe('cart page', () => {
     fireEvent.press(screen.getByTestId('title.back'));
     await settle(500);
     expect(client.service.queriesOf(CART_LIST)).toEqual([]);
+  });
+
+  test('a double tap on checkout opens one confirmation', async () => {
+    await openCart();
+    fireEvent.press(screen.getByTestId('shopCar.checkout'));
+    fireEvent.press(screen.getByTestId('shopCar.checkout'));
+    await settle(500);
+    expect(openDialogCount()).toBe(0);
+    expect(navigationRef.getRootState()?.routes.filter((route) => route.name === 'OrderCreatePage')).toHaveLength(1);
   });
 });

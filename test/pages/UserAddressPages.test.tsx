@@ -149,6 +149,18 @@ describe('shop editor', () => {
     ]);
   });
 
+  test('taps on 保存 while the save is on its way send the shop once and leave one dialog', async () => {
+    await openRoute('UserAddressEditPage', {});
+    client.service.answer(SAVE, 'hold');
+    await fill('店', '139', '路');
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('addressEdit.save'));
+    expect(client.service.queriesOf(SAVE)).toHaveLength(1);
+    expect(openDialogCount()).toBe(1);
+    client.service.release(SAVE, { code: 1, msg: '添加成功' });
+    await settle();
+    expect(openDialogCount()).toBe(0);
+  });
+
   test('a changed shop is sent with its own id and flag; the toggle turns 2 into 1', async () => {
     await openRoute('UserAddressEditPage', { mUserAddressData: shopRecord(7, 2) });
     client.service.answer(SAVE, { code: 1, msg: '保存成功' });

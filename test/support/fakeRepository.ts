@@ -1,4 +1,5 @@
 import { encodeQuery } from '../../src/framework/net/QueryEncoder';
+import { TransportError } from '../../src/framework/net/TransportError';
 import { streamOf } from '../../src/framework/stream/Stream';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import { RespositoryImpl } from '../../src/net/RespositoryImpl';
@@ -9,8 +10,9 @@ export interface FakeCall {
   query: string;
 }
 
-/** How the fake answers a path: a JSON object, a failed request, or an answer held back until `release`. */
-export type FakeAnswer = JsonObject | 'fail' | 'hold' | ((call: FakeCall) => JsonObject | 'fail' | 'hold');
+/** How the fake answers a path: a JSON object, a failed or timed-out request, or an answer held back until `release`. */
+type FakeOutcome = JsonObject | 'fail' | 'timeout' | 'hold';
+export type FakeAnswer = FakeOutcome | ((call: FakeCall) => FakeOutcome);
 
 interface HeldCall {
   path: string;
@@ -36,6 +38,7 @@ export class FakeRepository {
       const table = this.answers.get(path) ?? { code: 0, msg: '未知接口' };
       const answer = typeof table === 'function' ? table(call) : table;
       if (answer === 'fail') return streamOf(Promise.reject(new Error('Network Error')));
+      if (answer === 'timeout') return streamOf(Promise.reject(new TransportError('timeout')));
       if (answer === 'hold') return streamOf(new Promise<JsonObject>((resolve) => this.held.push({ path, resolve })));
       return streamOf(Promise.resolve(answer));
     });

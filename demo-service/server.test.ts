@@ -101,6 +101,7 @@ describe('the request log', () => {
 describe('reset', () => {
   it('brings back the fixtures and ends the log, the faults and the sessions', async () => {
     const token = await service.signIn();
+    const seeded = (await snapshot()).orders.map((o) => o.status);
     const goods: Params = [['token', token], ['sid', ''], ['gid', 1001], ['sku', 50001]];
     await call('/user/updateGoodShopCar', [...goods, ['num', 2]]);
     const unpaid = (await snapshot()).orders.find((o) => o.status === 0);
@@ -111,7 +112,8 @@ describe('reset', () => {
 
     const state = await snapshot();
     expect(state.cart).toEqual([]);
-    expect(state.orders.find((o) => o.order_no === unpaid?.order_no)?.status).toBe(0);
+    // Seeded order numbers carry the second of the seeding, so the orders are compared by their statuses.
+    expect(state.orders.map((o) => o.status)).toEqual(seeded);
     expect((await call('/shop/getAllCategory')).code).toBe(1);
     expect(await call('/user/getUserShopCarList', [['token', token]])).toMatchObject({ code: 0, msg: '请先登录' });
     expect((await service.control<JsonObject[]>('GET', '/requests')).json).toHaveLength(2);

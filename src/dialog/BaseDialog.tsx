@@ -105,6 +105,8 @@ export function ConfirmDialog({ question, onConfirm }: { question: string; onCon
       title="提示"
       child={<DialogMessage>{question}</DialogMessage>}
       onPressed={() => {
+        // A second tap before the dialog has gone must not act twice.
+        if (handle && !handle.isOpen) return;
         handle?.close();
         onConfirm();
       }}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, BackHandler, DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { type DialogHandle, DialogHost, openDialogCount, showDialog } from '../framework/widget/DialogHost';
-import { BaseDialog, DialogMessage } from './BaseDialog';
+import { BaseDialog, ConfirmDialog, DialogMessage } from './BaseDialog';
 import { CallDialog } from './CallDialog';
 import { LoadingDialog, loadingDialogOptions } from './LoadingDialog';
 
@@ -73,6 +73,21 @@ describe('BaseDialog', () => {
     act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
     expect(screen.getByTestId('dialog.card')).toHaveStyle({ maxHeight: screenHeight });
     expect(lastMove()).toEqual({ shift: 0, duration: 120 });
+  });
+});
+
+describe('ConfirmDialog', () => {
+  it('closes itself and acts once, however fast "确定" is tapped again', () => {
+    const confirmed = jest.fn();
+    render(<DialogHost />);
+    open(<ConfirmDialog question="确定要取消订单？" onConfirm={confirmed} />);
+    const confirm = screen.getByTestId('dialog.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ConfirmDialog } from '../dialog/BaseDialog';
 import { LoadingDialog, loadingDialogOptions } from '../dialog/LoadingDialog';
+import type { DialogHandle } from '../framework/widget/DialogHost';
 import { BaseSceneState } from '../framework/base/BaseSceneState';
 import { useSceneState } from '../framework/base/useSceneState';
 import { NavigatorUtil } from '../framework/utils/NavigatorUtil';
@@ -55,6 +56,8 @@ export class OrderDetialPageState extends BaseSceneState<OrderDetialPageProps> {
   mOrderDetialEntity: OrderDetialEntity | null = null;
   orderChildList: OrderDetialDataOrderChildData[] = [];
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The progress dialog of the change under way, if any. */
+  private changing: DialogHandle | null = null;
 
   protected override initState(): void {
     this.loaddata();
@@ -111,6 +114,8 @@ export class OrderDetialPageState extends BaseSceneState<OrderDetialPageProps> {
   }
 
   orderFinish(): void {
+    // A second tap before the dialog covers the button must not send twice.
+    if (this.changing?.isOpen) return;
     this.changeOrder('正在确认收货').confirmOrder(this.token, this.orderNo);
   }
 
@@ -122,6 +127,7 @@ export class OrderDetialPageState extends BaseSceneState<OrderDetialPageProps> {
   /** Shows the progress dialog of a change; its answer closes the dialog, and an acceptance reloads the order. */
   private changeOrder(progressText: string) {
     const dialog = this.showDialog(<LoadingDialog text={progressText} />, loadingDialogOptions);
+    this.changing = dialog;
     return this.presenterFor({
       showSuccess: (entity) => {
         if (!(entity instanceof CommResultEntity)) return;

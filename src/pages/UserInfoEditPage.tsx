@@ -30,6 +30,8 @@ export class UserInfoEditPageState extends BaseSceneState<UserInfoEditPageProps>
   };
 
   readonly sumbitUserAddress = (): void => {
+    // A second tap before the dialog covers the button must not save twice.
+    if (this.saving?.isOpen) return;
     const nickname = this.nickname.trim();
     if (nickname === '') {
       this.showToast('请输入昵称');

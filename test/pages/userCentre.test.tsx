@@ -213,6 +213,19 @@ describe('nickname editor', () => {
     expect(screen.queryByTestId('nickname')).toBeNull();
   });
 
+  test('"保存" tapped twice before its dialog shows sends the nickname once', async () => {
+    service.answer(UPDATE_USER, 'hold');
+    await open('UserInfoEditPage', { userInfoEntity: registry.get(UserInfoProvider).mUserInfoEntity });
+    fireEvent.changeText(screen.getByTestId('nickname.field'), '川味');
+    fireEvent.press(screen.getByTestId('nickname.save'));
+    fireEvent.press(screen.getByTestId('nickname.save'));
+    await settle();
+    expect(service.queriesOf(UPDATE_USER)).toHaveLength(1);
+    service.release(UPDATE_USER, userAnswer({ nickname: '川味' }));
+    await settle();
+    expect(openDialogCount()).toBe(0);
+  });
+
   test('a refused nickname keeps the editor with the typed text and the store as it was', async () => {
     service.answer(UPDATE_USER, userAnswer({ nickname: 'x' }, 0, '昵称已被使用'));
     await save('新名字');

@@ -54,6 +54,8 @@ export abstract class SmsCodeFormState extends BaseSceneState {
 
   /** The submit button: the four local checks in order, then the screen's request. */
   readonly sumbit = (): void => {
+    // A second tap before the dialog covers the button must not send twice.
+    if (this.loadingDialog) return;
     const mobile = this.mobileController.text;
     const code = this.codeController.text;
     const password = this.passwordController.text;

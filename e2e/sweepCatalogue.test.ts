@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { someGoods } from './support/cartJourneys';
+import { apiAnswer } from './support/catalogueJourneys';
 import { sessionForFile } from './support/harness';
 import { type SweepContext, type SweepRow, sweepRows } from './support/sweep';
 
@@ -208,6 +209,10 @@ const ROWS: SweepRow[] = [
     path: '/user/getGoodAttentionList',
     action: 'open the frequent tab',
     signedIn: true,
+    setUp: async (s, token) => {
+      const [goods] = await someGoods(s, 1);
+      await apiAnswer(s, `/user/setGoodAttention?token=${token}&sid=&gid=${goods?.id ?? 0}&sku=${goods?.sku_id ?? 0}&status=1`);
+    },
     reach: async ({ page }) => {
       await page.getByTestId('main.tab.2').click();
       await page.getByTestId('attention').waitFor();
@@ -216,7 +221,7 @@ const ROWS: SweepRow[] = [
     again: async (ctx) => {
       await ctx.reopen();
       await ctx.page.getByTestId('main.tab.2').click();
-      await ctx.page.getByTestId('attention').getByText('暂无数据').or(ctx.page.getByTestId('attention.good.0')).first().waitFor();
+      await ctx.page.getByTestId('attention.good.0').waitFor();
     },
   },
 ];

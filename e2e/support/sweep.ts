@@ -190,6 +190,8 @@ export async function sweepCell(session: Session, row: SweepRow, kind: SweepKind
   const waitLimit = kind === 'delay' ? 25_000 : 10_000;
   try {
     if (row.send) await row.reach(ctx);
+    // What reaching the screen showed is not the fault's.
+    await page.evaluate(() => (window as unknown as { __texts: Set<string> }).__texts.clear());
     const inputs = await Promise.all((row.inputs ?? []).map((id) => page.getByTestId(id).inputValue()));
     if (row.atStart) {
       await requestsOf(session, row.path);

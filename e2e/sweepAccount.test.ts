@@ -6,7 +6,7 @@ import { type DemoSnapshot, seeText } from './support/cartJourneys';
 import type { Session } from './support/harness';
 import { sessionForFile } from './support/harness';
 import { SIGN_IN_ROW, loginPage, signedInFrom } from './support/signInRow';
-import { type SweepRow, sweepRows } from './support/sweep';
+import { leave, openFromMe, type SweepRow, sweepRows } from './support/sweep';
 
 const session = sessionForFile();
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -40,23 +40,11 @@ async function shops(s: Session): Promise<{ shops: DemoSnapshot['shops']; nickna
   return { shops: state.shops, nickname: state.merchants.find((m) => m.mobile === '13800138000')?.nickname ?? '' };
 }
 
-async function meEntry(page: Page, entry: string, screen: string): Promise<void> {
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('personal.nickname').getByText('鲜厨餐饮').waitFor();
-  await page.getByTestId(entry).click();
-  await page.getByTestId(screen).waitFor();
-}
-
 async function pickAvatar(page: Page): Promise<void> {
   await page.getByTestId('person.avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('person.sheet.album').click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
-}
-
-async function back(page: Page, screen: string): Promise<void> {
-  await page.getByTestId(screen).getByTestId('title.back').click();
-  await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
 /** The service's shop count when the deletion row reached its screen. */
@@ -123,7 +111,7 @@ const ROWS: SweepRow[] = [
     action: 'save a new nickname',
     signedIn: true,
     reach: async ({ page }) => {
-      await meEntry(page, 'personal.head', 'person');
+      await openFromMe(page, 'personal.head', 'person');
       await page.getByTestId('menu.昵称').click();
       await page.getByTestId('nickname.field').fill('鲜厨餐饮二店');
     },
@@ -142,7 +130,7 @@ const ROWS: SweepRow[] = [
     path: '/common/upload',
     action: 'upload a new avatar',
     signedIn: true,
-    reach: async ({ page }) => meEntry(page, 'personal.head', 'person'),
+    reach: async ({ page }) => openFromMe(page, 'personal.head', 'person'),
     send: async ({ page }) => pickAvatar(page),
     form: 'toast',
     again: async ({ page, session: s }) => {
@@ -156,11 +144,11 @@ const ROWS: SweepRow[] = [
     path: '/recommend/getUserRecommendList',
     action: 'open the referrals',
     signedIn: true,
-    reach: async ({ page }) => meEntry(page, 'personal.counter.我的推荐', 'recommend'),
+    reach: async ({ page }) => openFromMe(page, 'personal.counter.我的推荐', 'recommend'),
     form: 'toast',
     refused: 'unchanged',
     again: async ({ page }) => {
-      await back(page, 'recommend');
+      await leave(page, 'recommend');
       await page.getByTestId('personal.counter.我的推荐').click();
       await page.getByTestId('recommend.shop.0').waitFor();
     },
@@ -170,14 +158,14 @@ const ROWS: SweepRow[] = [
     action: 'open a referral\'s income',
     signedIn: true,
     reach: async ({ page }) => {
-      await meEntry(page, 'personal.counter.我的推荐', 'recommend');
+      await openFromMe(page, 'personal.counter.我的推荐', 'recommend');
       await page.getByTestId('recommend.shop.0').click();
       await page.getByTestId('income').waitFor();
     },
     form: 'toast',
     refused: 'unchanged',
     again: async ({ page }) => {
-      await back(page, 'income');
+      await leave(page, 'income');
       await page.getByTestId('recommend.shop.0').click();
       await page.getByTestId('income.row.0').waitFor();
     },
@@ -186,11 +174,11 @@ const ROWS: SweepRow[] = [
     path: '/user/getUserCouponList',
     action: 'open the coupons',
     signedIn: true,
-    reach: async ({ page }) => meEntry(page, 'personal.counter.我的卡券', 'couponList'),
+    reach: async ({ page }) => openFromMe(page, 'personal.counter.我的卡券', 'couponList'),
     form: 'toast',
     refused: 'unchanged',
     again: async ({ page }) => {
-      await back(page, 'couponList');
+      await leave(page, 'couponList');
       await page.getByTestId('personal.counter.我的卡券').click();
       await page.locator('[data-testid^="coupon.card."]').first().waitFor();
     },
@@ -199,10 +187,10 @@ const ROWS: SweepRow[] = [
     path: '/user/getUserAddressList',
     action: 'open the shops',
     signedIn: true,
-    reach: async ({ page }) => meEntry(page, 'personal.counter.我的商铺', 'addressList'),
+    reach: async ({ page }) => openFromMe(page, 'personal.counter.我的商铺', 'addressList'),
     form: 'unchanged',
     again: async ({ page }) => {
-      await back(page, 'addressList');
+      await leave(page, 'addressList');
       await page.getByTestId('personal.counter.我的商铺').click();
       await page.getByTestId('address.row.0').waitFor();
     },
@@ -213,7 +201,7 @@ const ROWS: SweepRow[] = [
     signedIn: true,
     reach: async ({ page, session: s }) => {
       shopsBefore = (await shops(s)).shops.length;
-      await meEntry(page, 'personal.counter.我的商铺', 'addressList');
+      await openFromMe(page, 'personal.counter.我的商铺', 'addressList');
       await page.getByTestId('address.row.0').waitFor();
     },
     send: async ({ page }) => {
@@ -233,7 +221,7 @@ const ROWS: SweepRow[] = [
     action: 'add a shop',
     signedIn: true,
     reach: async ({ page }) => {
-      await meEntry(page, 'personal.counter.我的商铺', 'addressList');
+      await openFromMe(page, 'personal.counter.我的商铺', 'addressList');
       await page.getByTestId('addressList.add').click();
       await page.getByTestId('addressEdit.name').fill('鲜厨餐饮（静安店）');
       await page.getByTestId('addressEdit.mobile').fill('13800138009');

@@ -26,9 +26,11 @@ async function openDetail(ctx: SweepContext): Promise<void> {
   await ctx.page.getByTestId('goodDetail').waitFor();
 }
 
-async function backFromDetail(page: Page): Promise<void> {
+/** Back to the category tab, then the first goods' detail again. */
+async function reopenDetail(page: Page): Promise<void> {
   await page.getByTestId('goodDetail.back').click();
   await page.getByTestId('goodDetail').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="category.good."]').first().click();
 }
 
 const favourite = (page: Page) => page.getByTestId('goodDetail.favourite');
@@ -138,8 +140,7 @@ const ROWS: SweepRow[] = [
       const notice = page.getByTestId('goodDetail').getByText('加载失败', { exact: true });
       if (await notice.isVisible()) await notice.click();
       else {
-        await backFromDetail(page);
-        await page.locator('[data-testid^="category.good."]').first().click();
+        await reopenDetail(page);
       }
       await page.getByTestId('goodDetail.title').waitFor();
     },
@@ -151,8 +152,7 @@ const ROWS: SweepRow[] = [
     reach: openDetail,
     form: 'unchanged',
     again: async ({ page }) => {
-      await backFromDetail(page);
-      await page.locator('[data-testid^="category.good."]').first().click();
+      await reopenDetail(page);
       await favourite(page).getByText('添加常用').waitFor();
     },
   },
@@ -182,8 +182,7 @@ const ROWS: SweepRow[] = [
     reach: openDetail,
     form: 'unchanged',
     again: async ({ page }) => {
-      await backFromDetail(page);
-      await page.locator('[data-testid^="category.good."]').first().click();
+      await reopenDetail(page);
       await page.getByTestId('goodDetail.cart.add').click();
       await page.getByTestId('goodDetail.cart.count').getByText('1', { exact: true }).waitFor();
     },

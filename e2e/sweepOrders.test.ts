@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { type DemoSnapshot, fillCart, openCart, seeText, someGoods } from './support/cartJourneys';
 import type { Session } from './support/harness';
 import { sessionForFile } from './support/harness';
-import { type SweepRow, sweepRows } from './support/sweep';
+import { leave, openFromMe, type SweepRow, sweepRows } from './support/sweep';
 
 const session = sessionForFile();
 
@@ -31,24 +31,12 @@ async function toConfirmation(page: Page): Promise<void> {
   await page.getByTestId('orderCreate.slot.09:00').click();
 }
 
-async function meEntry(page: Page, entry: string, screen: string): Promise<void> {
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('personal.nickname').getByText('鲜厨餐饮').waitFor();
-  await page.getByTestId(entry).click();
-  await page.getByTestId(screen).waitFor();
-}
-
 /** The order list on the tab of one status, then the detail of its first order. */
 async function orderDetailOn(page: Page, tab: number): Promise<void> {
-  await meEntry(page, 'iconBtn.待收货', 'orderList');
+  await openFromMe(page, 'iconBtn.待收货', 'orderList');
   await page.getByTestId(`orderList.tab.${tab}`).click();
   await page.getByTestId(`orderList.tabView.${tab}`).locator('[data-testid^="orderList.order."]').first().click();
   await page.getByTestId('orderDetail').waitFor();
-}
-
-async function back(page: Page, screen: string, button = 'title.back'): Promise<void> {
-  await page.getByTestId(screen).getByTestId(button).first().click();
-  await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
 const ROWS: SweepRow[] = [
@@ -63,7 +51,7 @@ const ROWS: SweepRow[] = [
     },
     form: 'unchanged',
     again: async ({ page }) => {
-      await back(page, 'shopCar');
+      await leave(page, 'shopCar');
       await openCart(page, 1);
     },
   },
@@ -135,10 +123,10 @@ const ROWS: SweepRow[] = [
     path: '/order/getUserOrderList',
     action: 'open the order list',
     signedIn: true,
-    reach: async ({ page }) => meEntry(page, 'iconBtn.待付款', 'orderList'),
+    reach: async ({ page }) => openFromMe(page, 'iconBtn.待付款', 'orderList'),
     form: 'toast',
     again: async ({ page }) => {
-      await back(page, 'orderList', 'orderList.title.back');
+      await leave(page, 'orderList', 'orderList.title.back');
       await page.getByTestId('iconBtn.待付款').click();
       await page.locator('[data-testid^="orderList.order."]').first().waitFor();
     },

@@ -85,12 +85,19 @@ function isBrowserNetworkLine(text: string): boolean {
   return text.startsWith('Failed to load resource');
 }
 
-/** Collects the text of every toast and "加载失败" notice that was ever shown: toasts vanish. */
+/** Collects the text of every toast (once each) and "加载失败" notice that was ever shown: toasts vanish. */
 const TEXT_RECORDER = `
   window.__texts = new Set();
+  const toasts = new WeakSet();
   new MutationObserver(() => {
-    for (const toast of document.querySelectorAll('[data-testid="toast.layer"]')) window.__texts.add('toast: ' + toast.textContent.trim());
-    if (document.body && document.body.innerText.includes('加载失败')) window.__texts.add('加载失败');
+    for (const toast of document.querySelectorAll('[data-testid="toast.layer"]')) {
+      const text = toast.textContent.trim();
+      if (text && !toasts.has(toast)) {
+        toasts.add(toast);
+        window.__texts.add('toast: ' + text);
+      }
+    }
+    if (document.body && document.body.textContent.includes('加载失败')) window.__texts.add('加载失败');
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
@@ -189,9 +196,11 @@ export async function sweepCell(session: Session, row: SweepRow, kind: SweepKind
   const cell: SweepCell = { path: row.path, action: row.action, kind, form, seen: [], passed: false };
   const waitLimit = kind === 'delay' ? 25_000 : 10_000;
   try {
-    if (row.send) await row.reach(ctx);
-    // What reaching the screen showed is not the fault's.
-    await page.evaluate(() => (window as unknown as { __texts: Set<string> }).__texts.clear());
+    if (row.send) {
+      await row.reach(ctx);
+      // What reaching the screen showed is not the fault's.
+      await page.evaluate(() => (window as unknown as { __texts: Set<string> }).__texts.clear());
+    }
     const inputs = await Promise.all((row.inputs ?? []).map((id) => page.getByTestId(id).inputValue()));
     if (row.atStart) {
       await requestsOf(session, row.path);
@@ -255,4 +264,18 @@ export function sweepRows(session: Session, name: string, rows: readonly SweepRo
       assert.deepEqual(failed.map((c) => `${c.kind}: ${c.problem ?? ''} (seen ${c.seen.join(', ')})`), []);
     });
   }
+}
+
+/** Opens `screen` from an entry of the signed-in "me" page. */
+export async function openFromMe(page: Page, entry: string, screen: string): Promise<void> {
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('personal.nickname').getByText('鲜厨餐饮').waitFor();
+  await page.getByTestId(entry).click();
+  await page.getByTestId(screen).waitFor();
+}
+
+/** Leaves `screen` by its title bar's back button. */
+export async function leave(page: Page, screen: string, button = 'title.back'): Promise<void> {
+  await page.getByTestId(screen).getByTestId(button).first().click();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
 }

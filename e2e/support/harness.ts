@@ -41,8 +41,8 @@ export class DemoControl {
     return this.call('POST', '/__demo/requests/clear');
   }
 
-  fault(path: string, kind: FaultKind, times?: number): Promise<void> {
-    return this.call('POST', '/__demo/fault', { path, kind, times });
+  fault(path: string, kind: FaultKind, times?: number, delayMs?: number): Promise<void> {
+    return this.call('POST', '/__demo/fault', { path, kind, times, delayMs });
   }
 
   clearFaults(): Promise<void> {

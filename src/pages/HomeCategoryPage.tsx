@@ -93,7 +93,7 @@ export function HomeCategoryPage() {
           testID="category.parents"
         />
         {ThemeView.divider({ orient: Orient.vertical })}
-        {/* Rows of one fixed height: a fast scroll lays out nothing it has not to paint. */}
+        {/* Rows of one fixed height, built a few at a time close to the view: a fast scroll keeps its frames. */}
         <FlatList
           style={styles.goods}
           data={store.goodList}
@@ -102,6 +102,8 @@ export function HomeCategoryPage() {
           keyExtractor={(item, index) => `${index}.${item.id ?? ''}`}
           renderItem={renderGood}
           getItemLayout={goodRowLayout}
+          windowSize={5}
+          maxToRenderPerBatch={5}
           testID="category.goods"
         />
       </View>

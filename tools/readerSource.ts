@@ -1,4 +1,5 @@
-// The source of the readers and writers generated from the model's key tables.
+// The source of the readers generated from the model's key tables; writing stays with the tables
+// (it runs only when the saved user is stored, so generated writers would be bytes for nothing).
 // Each table module (src/model/*.ts with record classes) gets a `<module>.readers.ts` beside it.
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -16,8 +17,6 @@ const REGENERATE = 'npm run generate:readers';
 /** What the generation of every file needs to know of all the tables. */
 interface Tables {
   readonly byClass: ReadonlyMap<object, TableClass>;
-  /** Classes that get a writer. */
-  readonly written: ReadonlySet<TableClass>;
   /** Generated functions that another file uses, so exported; the others stay private to their file. */
   readonly shared: ReadonlySet<string>;
 }
@@ -27,7 +26,6 @@ interface TableClass {
   readonly name: string;
   readonly module: string;
   readonly schema: RecordSchema;
-  readonly writable: boolean;
 }
 
 /** The readings of record/readings.ts by name; tables may use no others. */
@@ -67,43 +65,20 @@ async function tableClasses(load: ModuleLoader): Promise<TableClass[]> {
       const cls = exports[name];
       if (!isRecordClass(cls) || seen.has(cls)) continue;
       seen.add(cls);
-      const writable = typeof (cls.prototype as { toJson?: unknown }).toJson === 'function';
-      classes.push({ cls, name, module, schema: schemaOf(cls), writable });
+      classes.push({ cls, name, module, schema: schemaOf(cls) });
     }
   }
   return classes;
 }
 
-/** Classes written by a writable class are written too, read-only or not. */
-function writtenClasses(classes: readonly TableClass[], byClass: ReadonlyMap<object, TableClass>): Set<TableClass> {
-  const written = new Set<TableClass>();
-  const visit = (table: TableClass) => {
-    if (written.has(table)) return;
-    written.add(table);
-    for (const field of table.schema.writeFields) {
-      if (isNested(field.reading)) visit(nestedTable(table, field, byClass));
-    }
-  };
-  for (const table of classes) if (table.writable) visit(table);
-  return written;
-}
-
-function sharedFunctions(
-  classes: readonly TableClass[],
-  byClass: ReadonlyMap<object, TableClass>,
-  written: ReadonlySet<TableClass>,
-): Set<string> {
+function sharedFunctions(classes: readonly TableClass[], byClass: ReadonlyMap<object, TableClass>): Set<string> {
   const shared = new Set<string>();
-  const share = (table: TableClass, fields: readonly FieldDefinition[], name: (nested: TableClass) => string) => {
-    for (const field of fields) {
+  for (const table of classes) {
+    for (const field of table.schema.readFields) {
       if (!isNested(field.reading)) continue;
       const nested = nestedTable(table, field, byClass);
-      if (nested.module !== table.module) shared.add(name(nested));
+      if (nested.module !== table.module) shared.add(readerOf(nested));
     }
-  };
-  for (const table of classes) {
-    share(table, table.schema.readFields, readerOf);
-    if (written.has(table)) share(table, table.schema.writeFields, writerOf);
   }
   return shared;
 }
@@ -126,7 +101,6 @@ function memberAccess(object: string, member: string): string {
 }
 
 const readerOf = (table: TableClass) => `read${table.name}`;
-const writerOf = (table: TableClass) => `write${table.name}`;
 
 const exported = (tables: Tables, name: string) => (tables.shared.has(name) ? 'export ' : '');
 
@@ -175,26 +149,13 @@ function scalarName(table: TableClass, field: FieldDefinition): string {
   return name;
 }
 
-const nestedHelpers = {
-  read: { one: 'readNested', many: 'readListOf' },
-  write: { one: 'writeNested', many: 'writeListOf' },
-} as const;
-
-/** The call that reads or writes one field: by its reading, or by the generated code of its nested class. */
-function fieldCall(
-  source: ModuleSource,
-  table: TableClass,
-  field: FieldDefinition,
-  tables: Tables,
-  direction: 'read' | 'write',
-  argument: string,
-): string {
-  if (!isNested(field.reading)) return `${source.useModel('record/readings', scalarName(table, field))}.${direction}(${argument})`;
+/** The call that reads one field: by its reading, or by the generated reader of its nested class. */
+function fieldCall(source: ModuleSource, table: TableClass, field: FieldDefinition, tables: Tables, argument: string): string {
+  if (!isNested(field.reading)) return `${source.useModel('record/readings', scalarName(table, field))}.read(${argument})`;
   const nested = nestedTable(table, field, tables.byClass);
-  const name = direction === 'read' ? readerOf(nested) : writerOf(nested);
+  const name = readerOf(nested);
   const code = nested.module === table.module ? name : source.useModel(`${nested.module}.readers`, name);
-  const helper = nestedHelpers[direction][field.reading.many ? 'many' : 'one'];
-  return `${source.useModel('record/readings', helper)}(${argument}, ${code})`;
+  return `${source.useModel('record/readings', field.reading.many ? 'readListOf' : 'readNested')}(${argument}, ${code})`;
 }
 
 function readerSource(source: ModuleSource, table: TableClass, tables: Tables): string[] {
@@ -214,23 +175,10 @@ function readerSource(source: ModuleSource, table: TableClass, tables: Tables): 
   }
   lines.push('  try {');
   for (const field of table.schema.readFields) {
-    const read = fieldCall(source, table, field, tables, 'read', `json[${quote(field.key)}]`);
+    const read = fieldCall(source, table, field, tables, `json[${quote(field.key)}]`);
     lines.push(`    ${memberAccess('target', field.member)} = ${read};`);
   }
   lines.push('  } catch (error) {', `    rethrowAtFailingKey(error, ${cls}, json);`, '  }', '  return target;', '}');
-  return lines;
-}
-
-function writerSource(source: ModuleSource, table: TableClass, tables: Tables): string[] {
-  const cls = source.useModel(table.module, table.name);
-  source.useModel('../framework/utils/Json', 'JsonObject', true);
-  source.useModel('record/recordSchema', 'putWritten');
-  const lines = [`${exported(tables, writerOf(table))}function ${writerOf(table)}(source: ${cls}): JsonObject {`, '  const json: JsonObject = {};'];
-  for (const field of table.schema.writeFields) {
-    const write = fieldCall(source, table, field, tables, 'write', memberAccess('source', field.member));
-    lines.push(`  putWritten(json, ${quote(field.key)}, ${write});`);
-  }
-  lines.push('  return json;', '}');
   return lines;
 }
 
@@ -240,9 +188,7 @@ function moduleSource(module: string, classes: readonly TableClass[], tables: Ta
   const uses: string[] = [];
   for (const table of classes) {
     body.push('', ...readerSource(source, table, tables));
-    const writes = tables.written.has(table);
-    if (writes) body.push('', ...writerSource(source, table, tables));
-    uses.push(`installGeneratedCodec(${table.name}, ${readerOf(table)}${writes ? `, ${writerOf(table)}` : ''});`);
+    uses.push(`installGeneratedCodec(${table.name}, ${readerOf(table)});`);
   }
   source.useModel('record/recordSchema', 'installGeneratedCodec');
   return [
@@ -260,8 +206,7 @@ function moduleSource(module: string, classes: readonly TableClass[], tables: Ta
 export async function readerSources(load: ModuleLoader): Promise<Map<string, string>> {
   const classes = await tableClasses(load);
   const byClass = new Map(classes.map((table) => [table.cls, table]));
-  const written = writtenClasses(classes, byClass);
-  const tables: Tables = { byClass, written, shared: sharedFunctions(classes, byClass, written) };
+  const tables: Tables = { byClass, shared: sharedFunctions(classes, byClass) };
   const sources = new Map<string, string>();
   for (const module of tableModuleNames()) {
     const inModule = classes.filter((table) => table.module === module);

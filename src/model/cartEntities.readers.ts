@@ -1,6 +1,6 @@
 // Generated from the key tables of ./cartEntities.ts by tools/generate-readers.ts: do not edit.
 // After changing a table, run `npm run generate:readers`; a jest test fails while this file is stale.
-import { isJsonObject, type JsonObject, type JsonValue } from '../framework/utils/Json';
+import { isJsonObject, type JsonValue } from '../framework/utils/Json';
 import {
   CurrentGoodShopcarData,
   CurrentGoodShopcarEntity,
@@ -21,10 +21,8 @@ import {
   readNested,
   text,
   textOfValue,
-  writeListOf,
-  writeNested,
 } from './record/readings';
-import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
+import { installGeneratedCodec, rethrowAtFailingKey } from './record/recordSchema';
 
 function readCurrentGoodShopcarData(json: JsonValue | undefined): CurrentGoodShopcarData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
@@ -42,17 +40,6 @@ function readCurrentGoodShopcarData(json: JsonValue | undefined): CurrentGoodSho
   return target;
 }
 
-function writeCurrentGoodShopcarData(source: CurrentGoodShopcarData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'id', text.write(source.id));
-  putWritten(json, 'uid', textOfValue.write(source.uid));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'num', integerFromText.write(source.num));
-  putWritten(json, 'sku', text.write(source.sku));
-  putWritten(json, 'sid', text.write(source.sid));
-  return json;
-}
-
 function readCurrentGoodShopcarEntity(json: JsonValue | undefined): CurrentGoodShopcarEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CurrentGoodShopcarEntity.prototype) as CurrentGoodShopcarEntity;
@@ -65,15 +52,6 @@ function readCurrentGoodShopcarEntity(json: JsonValue | undefined): CurrentGoodS
     rethrowAtFailingKey(error, CurrentGoodShopcarEntity, json);
   }
   return target;
-}
-
-function writeCurrentGoodShopcarEntity(source: CurrentGoodShopcarEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeCurrentGoodShopcarData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readShopcarItemData(json: JsonValue | undefined): ShopcarItemData {
@@ -92,17 +70,6 @@ function readShopcarItemData(json: JsonValue | undefined): ShopcarItemData {
   return target;
 }
 
-function writeShopcarItemData(source: ShopcarItemData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'uid', text.write(source.uid));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'num', integerFromText.write(source.num));
-  putWritten(json, 'sku', text.write(source.sku));
-  putWritten(json, 'sid', text.write(source.sid));
-  return json;
-}
-
 function readShopcarItemEntity(json: JsonValue | undefined): ShopcarItemEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ShopcarItemEntity.prototype) as ShopcarItemEntity;
@@ -115,15 +82,6 @@ function readShopcarItemEntity(json: JsonValue | undefined): ShopcarItemEntity {
     rethrowAtFailingKey(error, ShopcarItemEntity, json);
   }
   return target;
-}
-
-function writeShopcarItemEntity(source: ShopcarItemEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeShopcarItemData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readUserShopCarData(json: JsonValue | undefined): UserShopCarData {
@@ -143,19 +101,6 @@ function readUserShopCarData(json: JsonValue | undefined): UserShopCarData {
     rethrowAtFailingKey(error, UserShopCarData, json);
   }
   return target;
-}
-
-function writeUserShopCarData(source: UserShopCarData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'good_weight', integer.write(source.goodWeight));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'single_price', decimalFromText.write(source.singlePrice));
-  putWritten(json, 'good_price', decimalFromText.write(source.good_price));
-  putWritten(json, 'store', integer.write(source.store));
-  putWritten(json, 'shop_car_num', integer.write(source.shopCarNum));
-  putWritten(json, 'good_base', writeNested(source.goodBase, writeUserShopCarDataGoodBase));
-  putWritten(json, 'good_sku', writeNested(source.goodSku, writeUserShopCarDataGoodSku));
-  return json;
 }
 
 function readUserShopCarDataGoodBase(json: JsonValue | undefined): UserShopCarDataGoodBase {
@@ -183,26 +128,6 @@ function readUserShopCarDataGoodBase(json: JsonValue | undefined): UserShopCarDa
   return target;
 }
 
-function writeUserShopCarDataGoodBase(source: UserShopCarDataGoodBase): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'is_seckill', integer.write(source.isSeckill));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'is_new', integer.write(source.isNew));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'good_title', text.write(source.goodTitle));
-  putWritten(json, 'is_jingping', integer.write(source.isJingping));
-  putWritten(json, 'is_recommand', integer.write(source.isRecommand));
-  putWritten(json, 'good_des', text.write(source.goodDes));
-  putWritten(json, 'is_rush', integer.write(source.isRush));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'is_unsalable', integer.write(source.isUnsalable));
-  putWritten(json, 'cid', integer.write(source.cid));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readUserShopCarDataGoodSku(json: JsonValue | undefined): UserShopCarDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarDataGoodSku.prototype) as UserShopCarDataGoodSku;
@@ -226,24 +151,6 @@ function readUserShopCarDataGoodSku(json: JsonValue | undefined): UserShopCarDat
   return target;
 }
 
-function writeUserShopCarDataGoodSku(source: UserShopCarDataGoodSku): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'original_price', text.write(source.originalPrice));
-  putWritten(json, 'images', anyValue.write(source.images));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'prime_price', text.write(source.primePrice));
-  putWritten(json, 'total_stock', integer.write(source.totalStock));
-  putWritten(json, 'unit', text.write(source.unit));
-  putWritten(json, 'price', text.write(source.price));
-  putWritten(json, 'name', text.write(source.name));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'stock', integer.write(source.stock));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readUserShopCarEntity(json: JsonValue | undefined): UserShopCarEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserShopCarEntity.prototype) as UserShopCarEntity;
@@ -258,20 +165,11 @@ function readUserShopCarEntity(json: JsonValue | undefined): UserShopCarEntity {
   return target;
 }
 
-function writeUserShopCarEntity(source: UserShopCarEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeListOf(source.data, writeUserShopCarData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
-installGeneratedCodec(CurrentGoodShopcarData, readCurrentGoodShopcarData, writeCurrentGoodShopcarData);
-installGeneratedCodec(CurrentGoodShopcarEntity, readCurrentGoodShopcarEntity, writeCurrentGoodShopcarEntity);
-installGeneratedCodec(ShopcarItemData, readShopcarItemData, writeShopcarItemData);
-installGeneratedCodec(ShopcarItemEntity, readShopcarItemEntity, writeShopcarItemEntity);
-installGeneratedCodec(UserShopCarData, readUserShopCarData, writeUserShopCarData);
-installGeneratedCodec(UserShopCarDataGoodBase, readUserShopCarDataGoodBase, writeUserShopCarDataGoodBase);
-installGeneratedCodec(UserShopCarDataGoodSku, readUserShopCarDataGoodSku, writeUserShopCarDataGoodSku);
-installGeneratedCodec(UserShopCarEntity, readUserShopCarEntity, writeUserShopCarEntity);
+installGeneratedCodec(CurrentGoodShopcarData, readCurrentGoodShopcarData);
+installGeneratedCodec(CurrentGoodShopcarEntity, readCurrentGoodShopcarEntity);
+installGeneratedCodec(ShopcarItemData, readShopcarItemData);
+installGeneratedCodec(ShopcarItemEntity, readShopcarItemEntity);
+installGeneratedCodec(UserShopCarData, readUserShopCarData);
+installGeneratedCodec(UserShopCarDataGoodBase, readUserShopCarDataGoodBase);
+installGeneratedCodec(UserShopCarDataGoodSku, readUserShopCarDataGoodSku);
+installGeneratedCodec(UserShopCarEntity, readUserShopCarEntity);

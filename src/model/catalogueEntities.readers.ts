@@ -1,6 +1,6 @@
 // Generated from the key tables of ./catalogueEntities.ts by tools/generate-readers.ts: do not edit.
 // After changing a table, run `npm run generate:readers`; a jest test fails while this file is stale.
-import { isJsonObject, type JsonObject, type JsonValue } from '../framework/utils/Json';
+import { isJsonObject, type JsonValue } from '../framework/utils/Json';
 import {
   AttentionGoodListDataGoodActData,
   AttentionGoodListDataGoodBase,
@@ -34,17 +34,8 @@ import {
   SysConfigEntity,
 } from './catalogueEntities';
 import { EntityReadError } from './record/EntityReadError';
-import {
-  anyValue,
-  decimalFromText,
-  integer,
-  readListOf,
-  readNested,
-  text,
-  writeListOf,
-  writeNested,
-} from './record/readings';
-import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
+import { anyValue, decimalFromText, integer, readListOf, readNested, text } from './record/readings';
+import { installGeneratedCodec, rethrowAtFailingKey } from './record/recordSchema';
 
 function readAttentionGoodListDataGoodActData(json: JsonValue | undefined): AttentionGoodListDataGoodActData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
@@ -66,23 +57,6 @@ function readAttentionGoodListDataGoodActData(json: JsonValue | undefined): Atte
     rethrowAtFailingKey(error, AttentionGoodListDataGoodActData, json);
   }
   return target;
-}
-
-function writeAttentionGoodListDataGoodActData(source: AttentionGoodListDataGoodActData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'skill_weight', integer.write(source.skillWeight));
-  putWritten(json, 'skill_max', integer.write(source.skillMax));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'skill_store', integer.write(source.skillStore));
-  putWritten(json, 'skill_gid', integer.write(source.skillGid));
-  putWritten(json, 'skill_single_price', decimalFromText.write(source.skillSinglerice));
-  putWritten(json, 'skill_price', decimalFromText.write(source.skillPrice));
-  putWritten(json, 'skill_id', text.write(source.skillId));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'skill_sku', integer.write(source.skillSku));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
 }
 
 function readAttentionGoodListDataGoodBase(json: JsonValue | undefined): AttentionGoodListDataGoodBase {
@@ -110,26 +84,6 @@ function readAttentionGoodListDataGoodBase(json: JsonValue | undefined): Attenti
   return target;
 }
 
-function writeAttentionGoodListDataGoodBase(source: AttentionGoodListDataGoodBase): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'is_seckill', integer.write(source.isSeckill));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'is_new', integer.write(source.isNew));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'good_title', text.write(source.goodTitle));
-  putWritten(json, 'is_jingping', integer.write(source.isJingping));
-  putWritten(json, 'is_recommand', integer.write(source.isRecommand));
-  putWritten(json, 'good_des', text.write(source.goodDes));
-  putWritten(json, 'is_rush', integer.write(source.isRush));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'is_unsalable', integer.write(source.isUnsalable));
-  putWritten(json, 'cid', integer.write(source.cid));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readAttentionGoodListDataGoodSku(json: JsonValue | undefined): AttentionGoodListDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListDataGoodSku.prototype) as AttentionGoodListDataGoodSku;
@@ -154,25 +108,6 @@ function readAttentionGoodListDataGoodSku(json: JsonValue | undefined): Attentio
   return target;
 }
 
-function writeAttentionGoodListDataGoodSku(source: AttentionGoodListDataGoodSku): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'original_price', text.write(source.originalPrice));
-  putWritten(json, 'images', text.write(source.images));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'prime_price', text.write(source.primePrice));
-  putWritten(json, 'total_stock', integer.write(source.totalStock));
-  putWritten(json, 'unit', text.write(source.unit));
-  putWritten(json, 'weight', integer.write(source.weight));
-  putWritten(json, 'price', text.write(source.price));
-  putWritten(json, 'name', text.write(source.name));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'stock', integer.write(source.stock));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readAttentionGoodListEntity(json: JsonValue | undefined): AttentionGoodListEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(AttentionGoodListEntity.prototype) as AttentionGoodListEntity;
@@ -185,15 +120,6 @@ function readAttentionGoodListEntity(json: JsonValue | undefined): AttentionGood
     rethrowAtFailingKey(error, AttentionGoodListEntity, json);
   }
   return target;
-}
-
-function writeAttentionGoodListEntity(source: AttentionGoodListEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeListOf(source.data, writeAttentionGoodListItemData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readAttentionGoodListItemData(json: JsonValue | undefined): AttentionGoodListItemData {
@@ -209,14 +135,6 @@ function readAttentionGoodListItemData(json: JsonValue | undefined): AttentionGo
   return target;
 }
 
-function writeAttentionGoodListItemData(source: AttentionGoodListItemData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'good_act_data', writeNested(source.goodActData, writeAttentionGoodListDataGoodActData));
-  putWritten(json, 'good_base', writeNested(source.goodBase, writeAttentionGoodListDataGoodBase));
-  putWritten(json, 'good_sku', writeNested(source.goodSku, writeAttentionGoodListDataGoodSku));
-  return json;
-}
-
 function readCategoryGoodData(json: JsonValue | undefined): CategoryGoodData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CategoryGoodData.prototype) as CategoryGoodData;
@@ -226,12 +144,6 @@ function readCategoryGoodData(json: JsonValue | undefined): CategoryGoodData {
     rethrowAtFailingKey(error, CategoryGoodData, json);
   }
   return target;
-}
-
-function writeCategoryGoodData(source: CategoryGoodData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'rows', writeListOf(source.rows, writeCategoryGoodDataRow));
-  return json;
 }
 
 function readCategoryGoodDataRow(json: JsonValue | undefined): CategoryGoodDataRow {
@@ -265,32 +177,6 @@ function readCategoryGoodDataRow(json: JsonValue | undefined): CategoryGoodDataR
   return target;
 }
 
-function writeCategoryGoodDataRow(source: CategoryGoodDataRow): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'single_price', text.write(source.single_price));
-  putWritten(json, 'good_weight', integer.write(source.goodWeight));
-  putWritten(json, 'good_price', text.write(source.goodPrice));
-  putWritten(json, 'is_seckill', integer.write(source.isSeckill));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'is_new', integer.write(source.isNew));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'sku_id', integer.write(source.skuId));
-  putWritten(json, 'good_title', text.write(source.goodTitle));
-  putWritten(json, 'is_jingping', integer.write(source.isJingping));
-  putWritten(json, 'unit_name', text.write(source.unitName));
-  putWritten(json, 'is_recommand', integer.write(source.isRecommand));
-  putWritten(json, 'good_des', text.write(source.goodDes));
-  putWritten(json, 'is_rush', integer.write(source.isRush));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'is_unsalable', integer.write(source.isUnsalable));
-  putWritten(json, 'cid', integer.write(source.cid));
-  putWritten(json, 'status', text.write(source.status));
-  putWritten(json, 'shop_car_num', integer.write(source.shop_car_num));
-  return json;
-}
-
 function readCategoryGoodEntity(json: JsonValue | undefined): CategoryGoodEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CategoryGoodEntity.prototype) as CategoryGoodEntity;
@@ -303,15 +189,6 @@ function readCategoryGoodEntity(json: JsonValue | undefined): CategoryGoodEntity
     rethrowAtFailingKey(error, CategoryGoodEntity, json);
   }
   return target;
-}
-
-function writeCategoryGoodEntity(source: CategoryGoodEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeCategoryGoodData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readCommonProtectedData(json: JsonValue | undefined): CommonProtectedData {
@@ -331,18 +208,6 @@ function readCommonProtectedData(json: JsonValue | undefined): CommonProtectedDa
   return target;
 }
 
-function writeCommonProtectedData(source: CommonProtectedData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'tag', text.write(source.tag));
-  putWritten(json, 'title', text.write(source.title));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'content', text.write(source.content));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readCommonProtectedEntity(json: JsonValue | undefined): CommonProtectedEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CommonProtectedEntity.prototype) as CommonProtectedEntity;
@@ -355,15 +220,6 @@ function readCommonProtectedEntity(json: JsonValue | undefined): CommonProtected
     rethrowAtFailingKey(error, CommonProtectedEntity, json);
   }
   return target;
-}
-
-function writeCommonProtectedEntity(source: CommonProtectedEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeCommonProtectedData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readGoodAttentionData(json: JsonValue | undefined): GoodAttentionData {
@@ -381,16 +237,6 @@ function readGoodAttentionData(json: JsonValue | undefined): GoodAttentionData {
   return target;
 }
 
-function writeGoodAttentionData(source: GoodAttentionData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'uid', integer.write(source.uid));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'sku', text.write(source.sku));
-  putWritten(json, 'sid', text.write(source.sid));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readGoodAttentionEntity(json: JsonValue | undefined): GoodAttentionEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodAttentionEntity.prototype) as GoodAttentionEntity;
@@ -403,15 +249,6 @@ function readGoodAttentionEntity(json: JsonValue | undefined): GoodAttentionEnti
     rethrowAtFailingKey(error, GoodAttentionEntity, json);
   }
   return target;
-}
-
-function writeGoodAttentionEntity(source: GoodAttentionEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeGoodAttentionData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readGoodCategoryData(json: JsonValue | undefined): GoodCategoryData {
@@ -436,23 +273,6 @@ function readGoodCategoryData(json: JsonValue | undefined): GoodCategoryData {
   return target;
 }
 
-function writeGoodCategoryData(source: GoodCategoryData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'weigh', integer.write(source.weigh));
-  putWritten(json, 'image', text.write(source.image));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'childCategory', writeListOf(source.childCategory, writeGoodCategoryDataChildcategory));
-  putWritten(json, 'flag', text.write(source.flag));
-  putWritten(json, 'flag_text', text.write(source.flagText));
-  putWritten(json, 'description', text.write(source.description));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'title', text.write(source.title));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readGoodCategoryDataChildcategory(json: JsonValue | undefined): GoodCategoryDataChildcategory {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodCategoryDataChildcategory.prototype) as GoodCategoryDataChildcategory;
@@ -474,22 +294,6 @@ function readGoodCategoryDataChildcategory(json: JsonValue | undefined): GoodCat
   return target;
 }
 
-function writeGoodCategoryDataChildcategory(source: GoodCategoryDataChildcategory): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'weigh', integer.write(source.weigh));
-  putWritten(json, 'image', text.write(source.image));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'flag', text.write(source.flag));
-  putWritten(json, 'flag_text', text.write(source.flagText));
-  putWritten(json, 'description', text.write(source.description));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'title', text.write(source.title));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readGoodCategoryEntity(json: JsonValue | undefined): GoodCategoryEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodCategoryEntity.prototype) as GoodCategoryEntity;
@@ -504,15 +308,6 @@ function readGoodCategoryEntity(json: JsonValue | undefined): GoodCategoryEntity
   return target;
 }
 
-function writeGoodCategoryEntity(source: GoodCategoryEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeListOf(source.data, writeGoodCategoryData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readGoodDetialData(json: JsonValue | undefined): GoodDetialData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialData.prototype) as GoodDetialData;
@@ -524,14 +319,6 @@ function readGoodDetialData(json: JsonValue | undefined): GoodDetialData {
     rethrowAtFailingKey(error, GoodDetialData, json);
   }
   return target;
-}
-
-function writeGoodDetialData(source: GoodDetialData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'good_act', writeNested(source.goodAct, writeGoodDetialDataGoodAct));
-  putWritten(json, 'good_info', writeNested(source.goodInfo, writeGoodDetialDataGoodInfo));
-  putWritten(json, 'good_sku', writeNested(source.goodSku, writeGoodDetialDataGoodSku));
-  return json;
 }
 
 function readGoodDetialDataGoodAct(json: JsonValue | undefined): GoodDetialDataGoodAct {
@@ -554,23 +341,6 @@ function readGoodDetialDataGoodAct(json: JsonValue | undefined): GoodDetialDataG
     rethrowAtFailingKey(error, GoodDetialDataGoodAct, json);
   }
   return target;
-}
-
-function writeGoodDetialDataGoodAct(source: GoodDetialDataGoodAct): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'skill_weight', integer.write(source.skillWeight));
-  putWritten(json, 'skill_max', integer.write(source.skillMax));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'skill_store', integer.write(source.skillStore));
-  putWritten(json, 'skill_gid', integer.write(source.skillGid));
-  putWritten(json, 'skill_single_price', decimalFromText.write(source.skillSinglePrice));
-  putWritten(json, 'skill_price', decimalFromText.write(source.skillPrice));
-  putWritten(json, 'skill_id', text.write(source.skillId));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'skill_sku', integer.write(source.skillSku));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
 }
 
 function readGoodDetialDataGoodInfo(json: JsonValue | undefined): GoodDetialDataGoodInfo {
@@ -598,26 +368,6 @@ function readGoodDetialDataGoodInfo(json: JsonValue | undefined): GoodDetialData
   return target;
 }
 
-function writeGoodDetialDataGoodInfo(source: GoodDetialDataGoodInfo): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'is_seckill', integer.write(source.isSeckill));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'is_new', integer.write(source.isNew));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'good_title', text.write(source.goodTitle));
-  putWritten(json, 'is_jingping', integer.write(source.isJingping));
-  putWritten(json, 'is_recommand', integer.write(source.isRecommand));
-  putWritten(json, 'good_des', text.write(source.goodDes));
-  putWritten(json, 'is_rush', integer.write(source.isRush));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'is_unsalable', integer.write(source.isUnsalable));
-  putWritten(json, 'cid', integer.write(source.cid));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readGoodDetialDataGoodSku(json: JsonValue | undefined): GoodDetialDataGoodSku {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialDataGoodSku.prototype) as GoodDetialDataGoodSku;
@@ -643,26 +393,6 @@ function readGoodDetialDataGoodSku(json: JsonValue | undefined): GoodDetialDataG
   return target;
 }
 
-function writeGoodDetialDataGoodSku(source: GoodDetialDataGoodSku): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'weight', integer.write(source.weight));
-  putWritten(json, 'original_price', text.write(source.originalPrice));
-  putWritten(json, 'images', text.write(source.images));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'gid', text.write(source.gid));
-  putWritten(json, 'prime_price', text.write(source.primePrice));
-  putWritten(json, 'total_stock', integer.write(source.totalStock));
-  putWritten(json, 'unit_name', text.write(source.unitName));
-  putWritten(json, 'unit', text.write(source.unit));
-  putWritten(json, 'price', text.write(source.price));
-  putWritten(json, 'name', text.write(source.name));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'stock', integer.write(source.stock));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readGoodDetialEntity(json: JsonValue | undefined): GoodDetialEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(GoodDetialEntity.prototype) as GoodDetialEntity;
@@ -677,15 +407,6 @@ function readGoodDetialEntity(json: JsonValue | undefined): GoodDetialEntity {
   return target;
 }
 
-function writeGoodDetialEntity(source: GoodDetialEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeGoodDetialData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readHomeDataData(json: JsonValue | undefined): HomeDataData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataData.prototype) as HomeDataData;
@@ -697,14 +418,6 @@ function readHomeDataData(json: JsonValue | undefined): HomeDataData {
     rethrowAtFailingKey(error, HomeDataData, json);
   }
   return target;
-}
-
-function writeHomeDataData(source: HomeDataData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'category_list', writeListOf(source.categoryList, writeHomeDataDataCategoryList));
-  putWritten(json, 'activity_list', writeListOf(source.activityList, writeHomeDataDataActivityList));
-  putWritten(json, 'banner_list', writeListOf(source.bannerList, writeHomeDataDataBannerList));
-  return json;
 }
 
 function readHomeDataDataActivityList(json: JsonValue | undefined): HomeDataDataActivityList {
@@ -724,18 +437,6 @@ function readHomeDataDataActivityList(json: JsonValue | undefined): HomeDataData
   return target;
 }
 
-function writeHomeDataDataActivityList(source: HomeDataDataActivityList): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'activity_name', text.write(source.activityName));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'activity_image', text.write(source.activityImage));
-  putWritten(json, 'activity_type', integer.write(source.activityType));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readHomeDataDataBannerList(json: JsonValue | undefined): HomeDataDataBannerList {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataDataBannerList.prototype) as HomeDataDataBannerList;
@@ -752,19 +453,6 @@ function readHomeDataDataBannerList(json: JsonValue | undefined): HomeDataDataBa
     rethrowAtFailingKey(error, HomeDataDataBannerList, json);
   }
   return target;
-}
-
-function writeHomeDataDataBannerList(source: HomeDataDataBannerList): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'banner_type', anyValue.write(source.bannerType));
-  putWritten(json, 'banner_content', text.write(source.bannerContent));
-  putWritten(json, 'banner_title', text.write(source.bannerTitle));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'banner_image', text.write(source.bannerImage));
-  putWritten(json, 'good_id', integer.write(source.goodId));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  return json;
 }
 
 function readHomeDataDataCategoryList(json: JsonValue | undefined): HomeDataDataCategoryList {
@@ -788,22 +476,6 @@ function readHomeDataDataCategoryList(json: JsonValue | undefined): HomeDataData
   return target;
 }
 
-function writeHomeDataDataCategoryList(source: HomeDataDataCategoryList): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'weigh', integer.write(source.weigh));
-  putWritten(json, 'image', text.write(source.image));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'flag', text.write(source.flag));
-  putWritten(json, 'flag_text', text.write(source.flagText));
-  putWritten(json, 'description', text.write(source.description));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'title', text.write(source.title));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readHomeDataEntity(json: JsonValue | undefined): HomeDataEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeDataEntity.prototype) as HomeDataEntity;
@@ -816,15 +488,6 @@ function readHomeDataEntity(json: JsonValue | undefined): HomeDataEntity {
     rethrowAtFailingKey(error, HomeDataEntity, json);
   }
   return target;
-}
-
-function writeHomeDataEntity(source: HomeDataEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeHomeDataData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readHomeRecommandGoodDataRows(json: JsonValue | undefined): HomeRecommandGoodDataRows {
@@ -857,31 +520,6 @@ function readHomeRecommandGoodDataRows(json: JsonValue | undefined): HomeRecomma
   return target;
 }
 
-function writeHomeRecommandGoodDataRows(source: HomeRecommandGoodDataRows): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'single_price', text.write(source.singlePrice));
-  putWritten(json, 'good_weight', integer.write(source.goodWeight));
-  putWritten(json, 'good_price', text.write(source.goodPrice));
-  putWritten(json, 'is_seckill', integer.write(source.isSeckill));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'is_new', integer.write(source.isNew));
-  putWritten(json, 'pid', integer.write(source.pid));
-  putWritten(json, 'sku_id', integer.write(source.skuId));
-  putWritten(json, 'good_title', text.write(source.goodTitle));
-  putWritten(json, 'is_jingping', integer.write(source.isJingping));
-  putWritten(json, 'unit_name', text.write(source.unitName));
-  putWritten(json, 'is_recommand', integer.write(source.isRecommand));
-  putWritten(json, 'good_des', text.write(source.goodDes));
-  putWritten(json, 'is_rush', integer.write(source.isRush));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'is_unsalable', integer.write(source.isUnsalable));
-  putWritten(json, 'cid', integer.write(source.cid));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readHomeRecommendGoodData(json: JsonValue | undefined): HomeRecommendGoodData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(HomeRecommendGoodData.prototype) as HomeRecommendGoodData;
@@ -893,14 +531,6 @@ function readHomeRecommendGoodData(json: JsonValue | undefined): HomeRecommendGo
     rethrowAtFailingKey(error, HomeRecommendGoodData, json);
   }
   return target;
-}
-
-function writeHomeRecommendGoodData(source: HomeRecommendGoodData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'total', integer.write(source.total));
-  putWritten(json, 'page', text.write(source.page));
-  putWritten(json, 'rows', writeListOf(source.rows, writeHomeRecommandGoodDataRows));
-  return json;
 }
 
 function readHomeRecommendGoodEntity(json: JsonValue | undefined): HomeRecommendGoodEntity {
@@ -917,15 +547,6 @@ function readHomeRecommendGoodEntity(json: JsonValue | undefined): HomeRecommend
   return target;
 }
 
-function writeHomeRecommendGoodEntity(source: HomeRecommendGoodEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeHomeRecommendGoodData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readSysConfigData(json: JsonValue | undefined): SysConfigData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(SysConfigData.prototype) as SysConfigData;
@@ -935,12 +556,6 @@ function readSysConfigData(json: JsonValue | undefined): SysConfigData {
     rethrowAtFailingKey(error, SysConfigData, json);
   }
   return target;
-}
-
-function writeSysConfigData(source: SysConfigData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'phone', text.write(source.phone));
-  return json;
 }
 
 function readSysConfigEntity(json: JsonValue | undefined): SysConfigEntity {
@@ -957,42 +572,33 @@ function readSysConfigEntity(json: JsonValue | undefined): SysConfigEntity {
   return target;
 }
 
-function writeSysConfigEntity(source: SysConfigEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeSysConfigData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
-installGeneratedCodec(AttentionGoodListDataGoodActData, readAttentionGoodListDataGoodActData, writeAttentionGoodListDataGoodActData);
-installGeneratedCodec(AttentionGoodListDataGoodBase, readAttentionGoodListDataGoodBase, writeAttentionGoodListDataGoodBase);
-installGeneratedCodec(AttentionGoodListDataGoodSku, readAttentionGoodListDataGoodSku, writeAttentionGoodListDataGoodSku);
-installGeneratedCodec(AttentionGoodListEntity, readAttentionGoodListEntity, writeAttentionGoodListEntity);
-installGeneratedCodec(AttentionGoodListItemData, readAttentionGoodListItemData, writeAttentionGoodListItemData);
-installGeneratedCodec(CategoryGoodData, readCategoryGoodData, writeCategoryGoodData);
-installGeneratedCodec(CategoryGoodDataRow, readCategoryGoodDataRow, writeCategoryGoodDataRow);
-installGeneratedCodec(CategoryGoodEntity, readCategoryGoodEntity, writeCategoryGoodEntity);
-installGeneratedCodec(CommonProtectedData, readCommonProtectedData, writeCommonProtectedData);
-installGeneratedCodec(CommonProtectedEntity, readCommonProtectedEntity, writeCommonProtectedEntity);
-installGeneratedCodec(GoodAttentionData, readGoodAttentionData, writeGoodAttentionData);
-installGeneratedCodec(GoodAttentionEntity, readGoodAttentionEntity, writeGoodAttentionEntity);
-installGeneratedCodec(GoodCategoryData, readGoodCategoryData, writeGoodCategoryData);
-installGeneratedCodec(GoodCategoryDataChildcategory, readGoodCategoryDataChildcategory, writeGoodCategoryDataChildcategory);
-installGeneratedCodec(GoodCategoryEntity, readGoodCategoryEntity, writeGoodCategoryEntity);
-installGeneratedCodec(GoodDetialData, readGoodDetialData, writeGoodDetialData);
-installGeneratedCodec(GoodDetialDataGoodAct, readGoodDetialDataGoodAct, writeGoodDetialDataGoodAct);
-installGeneratedCodec(GoodDetialDataGoodInfo, readGoodDetialDataGoodInfo, writeGoodDetialDataGoodInfo);
-installGeneratedCodec(GoodDetialDataGoodSku, readGoodDetialDataGoodSku, writeGoodDetialDataGoodSku);
-installGeneratedCodec(GoodDetialEntity, readGoodDetialEntity, writeGoodDetialEntity);
-installGeneratedCodec(HomeDataData, readHomeDataData, writeHomeDataData);
-installGeneratedCodec(HomeDataDataActivityList, readHomeDataDataActivityList, writeHomeDataDataActivityList);
-installGeneratedCodec(HomeDataDataBannerList, readHomeDataDataBannerList, writeHomeDataDataBannerList);
-installGeneratedCodec(HomeDataDataCategoryList, readHomeDataDataCategoryList, writeHomeDataDataCategoryList);
-installGeneratedCodec(HomeDataEntity, readHomeDataEntity, writeHomeDataEntity);
-installGeneratedCodec(HomeRecommandGoodDataRows, readHomeRecommandGoodDataRows, writeHomeRecommandGoodDataRows);
-installGeneratedCodec(HomeRecommendGoodData, readHomeRecommendGoodData, writeHomeRecommendGoodData);
-installGeneratedCodec(HomeRecommendGoodEntity, readHomeRecommendGoodEntity, writeHomeRecommendGoodEntity);
-installGeneratedCodec(SysConfigData, readSysConfigData, writeSysConfigData);
-installGeneratedCodec(SysConfigEntity, readSysConfigEntity, writeSysConfigEntity);
+installGeneratedCodec(AttentionGoodListDataGoodActData, readAttentionGoodListDataGoodActData);
+installGeneratedCodec(AttentionGoodListDataGoodBase, readAttentionGoodListDataGoodBase);
+installGeneratedCodec(AttentionGoodListDataGoodSku, readAttentionGoodListDataGoodSku);
+installGeneratedCodec(AttentionGoodListEntity, readAttentionGoodListEntity);
+installGeneratedCodec(AttentionGoodListItemData, readAttentionGoodListItemData);
+installGeneratedCodec(CategoryGoodData, readCategoryGoodData);
+installGeneratedCodec(CategoryGoodDataRow, readCategoryGoodDataRow);
+installGeneratedCodec(CategoryGoodEntity, readCategoryGoodEntity);
+installGeneratedCodec(CommonProtectedData, readCommonProtectedData);
+installGeneratedCodec(CommonProtectedEntity, readCommonProtectedEntity);
+installGeneratedCodec(GoodAttentionData, readGoodAttentionData);
+installGeneratedCodec(GoodAttentionEntity, readGoodAttentionEntity);
+installGeneratedCodec(GoodCategoryData, readGoodCategoryData);
+installGeneratedCodec(GoodCategoryDataChildcategory, readGoodCategoryDataChildcategory);
+installGeneratedCodec(GoodCategoryEntity, readGoodCategoryEntity);
+installGeneratedCodec(GoodDetialData, readGoodDetialData);
+installGeneratedCodec(GoodDetialDataGoodAct, readGoodDetialDataGoodAct);
+installGeneratedCodec(GoodDetialDataGoodInfo, readGoodDetialDataGoodInfo);
+installGeneratedCodec(GoodDetialDataGoodSku, readGoodDetialDataGoodSku);
+installGeneratedCodec(GoodDetialEntity, readGoodDetialEntity);
+installGeneratedCodec(HomeDataData, readHomeDataData);
+installGeneratedCodec(HomeDataDataActivityList, readHomeDataDataActivityList);
+installGeneratedCodec(HomeDataDataBannerList, readHomeDataDataBannerList);
+installGeneratedCodec(HomeDataDataCategoryList, readHomeDataDataCategoryList);
+installGeneratedCodec(HomeDataEntity, readHomeDataEntity);
+installGeneratedCodec(HomeRecommandGoodDataRows, readHomeRecommandGoodDataRows);
+installGeneratedCodec(HomeRecommendGoodData, readHomeRecommendGoodData);
+installGeneratedCodec(HomeRecommendGoodEntity, readHomeRecommendGoodEntity);
+installGeneratedCodec(SysConfigData, readSysConfigData);
+installGeneratedCodec(SysConfigEntity, readSysConfigEntity);

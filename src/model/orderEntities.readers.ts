@@ -1,6 +1,6 @@
 // Generated from the key tables of ./orderEntities.ts by tools/generate-readers.ts: do not edit.
 // After changing a table, run `npm run generate:readers`; a jest test fails while this file is stale.
-import { isJsonObject, type JsonObject, type JsonValue } from '../framework/utils/Json';
+import { isJsonObject, type JsonValue } from '../framework/utils/Json';
 import {
   CreateOrderData,
   CreateOrderEntity,
@@ -16,17 +16,8 @@ import {
   ThirdPayEntity,
 } from './orderEntities';
 import { EntityReadError } from './record/EntityReadError';
-import {
-  anyValue,
-  decimalFromText,
-  integer,
-  readListOf,
-  readNested,
-  text,
-  writeListOf,
-  writeNested,
-} from './record/readings';
-import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
+import { anyValue, decimalFromText, integer, readListOf, readNested, text } from './record/readings';
+import { installGeneratedCodec, rethrowAtFailingKey } from './record/recordSchema';
 
 function readCreateOrderData(json: JsonValue | undefined): CreateOrderData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
@@ -50,23 +41,6 @@ function readCreateOrderData(json: JsonValue | undefined): CreateOrderData {
   return target;
 }
 
-function writeCreateOrderData(source: CreateOrderData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'order_no', text.write(source.orderNo));
-  putWritten(json, 'order_coupon', integer.write(source.orderCoupon));
-  putWritten(json, 'order_uid', integer.write(source.orderUid));
-  putWritten(json, 'buyer_mobile', text.write(source.buyerMobile));
-  putWritten(json, 'buyer_address', text.write(source.buyerAddress));
-  putWritten(json, 'order_count', integer.write(source.orderCount));
-  putWritten(json, 'buyer_province', text.write(source.buyerProvince));
-  putWritten(json, 'buyer_district', text.write(source.buyerDistrict));
-  putWritten(json, 'order_pay', text.write(source.orderPay));
-  putWritten(json, 'buyer_name', text.write(source.buyerName));
-  putWritten(json, 'order_price', text.write(source.orderPrice));
-  putWritten(json, 'buyer_city', text.write(source.buyerCity));
-  return json;
-}
-
 function readCreateOrderEntity(json: JsonValue | undefined): CreateOrderEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(CreateOrderEntity.prototype) as CreateOrderEntity;
@@ -79,15 +53,6 @@ function readCreateOrderEntity(json: JsonValue | undefined): CreateOrderEntity {
     rethrowAtFailingKey(error, CreateOrderEntity, json);
   }
   return target;
-}
-
-function writeCreateOrderEntity(source: CreateOrderEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeCreateOrderData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readOrderChildItem(json: JsonValue | undefined): OrderChildItem {
@@ -113,24 +78,6 @@ function readOrderChildItem(json: JsonValue | undefined): OrderChildItem {
   return target;
 }
 
-function writeOrderChildItem(source: OrderChildItem): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'child_sku', text.write(source.childSku));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'child_price', text.write(source.childPrice));
-  putWritten(json, 'child_gid', text.write(source.childGid));
-  putWritten(json, 'child_sid', integer.write(source.childSid));
-  putWritten(json, 'child_uid', text.write(source.childUid));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'child_num', integer.write(source.childNum));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'good_name', text.write(source.goodName));
-  putWritten(json, 'child_oid', text.write(source.childOid));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readOrderDetialData(json: JsonValue | undefined): OrderDetialData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialData.prototype) as OrderDetialData;
@@ -141,13 +88,6 @@ function readOrderDetialData(json: JsonValue | undefined): OrderDetialData {
     rethrowAtFailingKey(error, OrderDetialData, json);
   }
   return target;
-}
-
-function writeOrderDetialData(source: OrderDetialData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'order_base_data', writeNested(source.orderBaseData, writeOrderDetialDataOrderBaseData));
-  putWritten(json, 'order_child_data', writeListOf(source.orderChildData, writeOrderDetialDataOrderChildData));
-  return json;
 }
 
 function readOrderDetialDataOrderBaseData(json: JsonValue | undefined): OrderDetialDataOrderBaseData {
@@ -182,33 +122,6 @@ function readOrderDetialDataOrderBaseData(json: JsonValue | undefined): OrderDet
   return target;
 }
 
-function writeOrderDetialDataOrderBaseData(source: OrderDetialDataOrderBaseData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'order_no', text.write(source.orderNo));
-  putWritten(json, 'createtime', text.write(source.createtime));
-  putWritten(json, 'buyer_address', text.write(source.buyerAddress));
-  putWritten(json, 'pay_time_text', text.write(source.payTimeText));
-  putWritten(json, 'order_count', integer.write(source.orderCount));
-  putWritten(json, 'buyer_province', text.write(source.buyerProvince));
-  putWritten(json, 'pay_data', anyValue.write(source.payData));
-  putWritten(json, 'buyer_name', text.write(source.buyerName));
-  putWritten(json, 'order_price', text.write(source.orderPrice));
-  putWritten(json, 'message', text.write(source.message));
-  putWritten(json, 'buyer_city', text.write(source.buyerCity));
-  putWritten(json, 'pay_time', integer.write(source.payTime));
-  putWritten(json, 'order_coupon', text.write(source.orderCoupon));
-  putWritten(json, 'order_uid', integer.write(source.orderUid));
-  putWritten(json, 'buyer_mobile', text.write(source.buyerMobile));
-  putWritten(json, 'buyer_district', text.write(source.buyerDistrict));
-  putWritten(json, 'order_pay', text.write(source.orderPay));
-  putWritten(json, 'pay_type', text.write(source.payType));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  putWritten(json, 'status_title', text.write(source.status_title));
-  return json;
-}
-
 function readOrderDetialDataOrderChildData(json: JsonValue | undefined): OrderDetialDataOrderChildData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialDataOrderChildData.prototype) as OrderDetialDataOrderChildData;
@@ -232,24 +145,6 @@ function readOrderDetialDataOrderChildData(json: JsonValue | undefined): OrderDe
   return target;
 }
 
-function writeOrderDetialDataOrderChildData(source: OrderDetialDataOrderChildData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'child_sku', text.write(source.childSku));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'child_price', decimalFromText.write(source.childPrice));
-  putWritten(json, 'child_gid', text.write(source.childGid));
-  putWritten(json, 'child_sid', integer.write(source.childSid));
-  putWritten(json, 'child_uid', text.write(source.childUid));
-  putWritten(json, 'good_cover', text.write(source.goodCover));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'child_num', integer.write(source.childNum));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'good_name', text.write(source.goodName));
-  putWritten(json, 'child_oid', text.write(source.childOid));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readOrderDetialEntity(json: JsonValue | undefined): OrderDetialEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderDetialEntity.prototype) as OrderDetialEntity;
@@ -264,15 +159,6 @@ function readOrderDetialEntity(json: JsonValue | undefined): OrderDetialEntity {
   return target;
 }
 
-function writeOrderDetialEntity(source: OrderDetialEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeOrderDetialData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readOrderListData(json: JsonValue | undefined): OrderListData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderListData.prototype) as OrderListData;
@@ -285,15 +171,6 @@ function readOrderListData(json: JsonValue | undefined): OrderListData {
     rethrowAtFailingKey(error, OrderListData, json);
   }
   return target;
-}
-
-function writeOrderListData(source: OrderListData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'totalPage', text.write(source.totalPage));
-  putWritten(json, 'pageSize', text.write(source.pageSize));
-  putWritten(json, 'page', text.write(source.page));
-  putWritten(json, 'order_list', writeListOf(source.orderList, writeOrderListDataOrderList));
-  return json;
 }
 
 function readOrderListDataOrderList(json: JsonValue | undefined): OrderListDataOrderList {
@@ -329,34 +206,6 @@ function readOrderListDataOrderList(json: JsonValue | undefined): OrderListDataO
   return target;
 }
 
-function writeOrderListDataOrderList(source: OrderListDataOrderList): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'order_no', text.write(source.orderNo));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'buyer_address', text.write(source.buyerAddress));
-  putWritten(json, 'pay_time_text', text.write(source.payTimeText));
-  putWritten(json, 'order_count', integer.write(source.orderCount));
-  putWritten(json, 'buyer_province', text.write(source.buyerProvince));
-  putWritten(json, 'pay_data', anyValue.write(source.payData));
-  putWritten(json, 'buyer_name', text.write(source.buyerName));
-  putWritten(json, 'order_price', text.write(source.orderPrice));
-  putWritten(json, 'message', text.write(source.message));
-  putWritten(json, 'child_order_list', writeListOf(source.childOrderList, writeOrderChildItem));
-  putWritten(json, 'buyer_city', text.write(source.buyerCity));
-  putWritten(json, 'pay_time', integer.write(source.payTime));
-  putWritten(json, 'order_coupon', text.write(source.orderCoupon));
-  putWritten(json, 'order_uid', integer.write(source.orderUid));
-  putWritten(json, 'buyer_mobile', text.write(source.buyerMobile));
-  putWritten(json, 'buyer_district', text.write(source.buyerDistrict));
-  putWritten(json, 'order_pay', text.write(source.orderPay));
-  putWritten(json, 'pay_type', text.write(source.payType));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  putWritten(json, 'status_title', text.write(source.statusTitle));
-  return json;
-}
-
 function readOrderListEntity(json: JsonValue | undefined): OrderListEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(OrderListEntity.prototype) as OrderListEntity;
@@ -371,15 +220,6 @@ function readOrderListEntity(json: JsonValue | undefined): OrderListEntity {
   return target;
 }
 
-function writeOrderListEntity(source: OrderListEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeOrderListData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readThirdPayData(json: JsonValue | undefined): ThirdPayData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(ThirdPayData.prototype) as ThirdPayData;
@@ -390,13 +230,6 @@ function readThirdPayData(json: JsonValue | undefined): ThirdPayData {
     rethrowAtFailingKey(error, ThirdPayData, json);
   }
   return target;
-}
-
-function writeThirdPayData(source: ThirdPayData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'out_trade_no', text.write(source.outTradeNo));
-  putWritten(json, 'pay_data', text.write(source.payData));
-  return json;
 }
 
 function readThirdPayEntity(json: JsonValue | undefined): ThirdPayEntity {
@@ -413,24 +246,15 @@ function readThirdPayEntity(json: JsonValue | undefined): ThirdPayEntity {
   return target;
 }
 
-function writeThirdPayEntity(source: ThirdPayEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeThirdPayData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
-installGeneratedCodec(CreateOrderData, readCreateOrderData, writeCreateOrderData);
-installGeneratedCodec(CreateOrderEntity, readCreateOrderEntity, writeCreateOrderEntity);
-installGeneratedCodec(OrderChildItem, readOrderChildItem, writeOrderChildItem);
-installGeneratedCodec(OrderDetialData, readOrderDetialData, writeOrderDetialData);
-installGeneratedCodec(OrderDetialDataOrderBaseData, readOrderDetialDataOrderBaseData, writeOrderDetialDataOrderBaseData);
-installGeneratedCodec(OrderDetialDataOrderChildData, readOrderDetialDataOrderChildData, writeOrderDetialDataOrderChildData);
-installGeneratedCodec(OrderDetialEntity, readOrderDetialEntity, writeOrderDetialEntity);
-installGeneratedCodec(OrderListData, readOrderListData, writeOrderListData);
-installGeneratedCodec(OrderListDataOrderList, readOrderListDataOrderList, writeOrderListDataOrderList);
-installGeneratedCodec(OrderListEntity, readOrderListEntity, writeOrderListEntity);
-installGeneratedCodec(ThirdPayData, readThirdPayData, writeThirdPayData);
-installGeneratedCodec(ThirdPayEntity, readThirdPayEntity, writeThirdPayEntity);
+installGeneratedCodec(CreateOrderData, readCreateOrderData);
+installGeneratedCodec(CreateOrderEntity, readCreateOrderEntity);
+installGeneratedCodec(OrderChildItem, readOrderChildItem);
+installGeneratedCodec(OrderDetialData, readOrderDetialData);
+installGeneratedCodec(OrderDetialDataOrderBaseData, readOrderDetialDataOrderBaseData);
+installGeneratedCodec(OrderDetialDataOrderChildData, readOrderDetialDataOrderChildData);
+installGeneratedCodec(OrderDetialEntity, readOrderDetialEntity);
+installGeneratedCodec(OrderListData, readOrderListData);
+installGeneratedCodec(OrderListDataOrderList, readOrderListDataOrderList);
+installGeneratedCodec(OrderListEntity, readOrderListEntity);
+installGeneratedCodec(ThirdPayData, readThirdPayData);
+installGeneratedCodec(ThirdPayEntity, readThirdPayEntity);

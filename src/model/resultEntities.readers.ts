@@ -1,9 +1,9 @@
 // Generated from the key tables of ./resultEntities.ts by tools/generate-readers.ts: do not edit.
 // After changing a table, run `npm run generate:readers`; a jest test fails while this file is stale.
-import { isJsonObject, type JsonObject, type JsonValue } from '../framework/utils/Json';
+import { isJsonObject, type JsonValue } from '../framework/utils/Json';
 import { EntityReadError } from './record/EntityReadError';
 import { anyValue, integer, text } from './record/readings';
-import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
+import { installGeneratedCodec, rethrowAtFailingKey } from './record/recordSchema';
 import { CommResultEntity, RegisterResultEntity } from './resultEntities';
 
 function readCommResultEntity(json: JsonValue | undefined): CommResultEntity {
@@ -34,14 +34,5 @@ function readRegisterResultEntity(json: JsonValue | undefined): RegisterResultEn
   return target;
 }
 
-function writeRegisterResultEntity(source: RegisterResultEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', anyValue.write(source.data));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 installGeneratedCodec(CommResultEntity, readCommResultEntity);
-installGeneratedCodec(RegisterResultEntity, readRegisterResultEntity, writeRegisterResultEntity);
+installGeneratedCodec(RegisterResultEntity, readRegisterResultEntity);

@@ -1,9 +1,9 @@
 // Generated from the key tables of ./userEntities.ts by tools/generate-readers.ts: do not edit.
 // After changing a table, run `npm run generate:readers`; a jest test fails while this file is stale.
-import { isJsonObject, type JsonObject, type JsonValue } from '../framework/utils/Json';
+import { isJsonObject, type JsonValue } from '../framework/utils/Json';
 import { EntityReadError } from './record/EntityReadError';
-import { integer, readListOf, readNested, text, writeListOf, writeNested } from './record/readings';
-import { installGeneratedCodec, putWritten, rethrowAtFailingKey } from './record/recordSchema';
+import { integer, readListOf, readNested, text } from './record/readings';
+import { installGeneratedCodec, rethrowAtFailingKey } from './record/recordSchema';
 import {
   UploadData,
   UploadEntity,
@@ -30,12 +30,6 @@ function readUploadData(json: JsonValue | undefined): UploadData {
   return target;
 }
 
-function writeUploadData(source: UploadData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'url', text.write(source.url));
-  return json;
-}
-
 function readUploadEntity(json: JsonValue | undefined): UploadEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UploadEntity.prototype) as UploadEntity;
@@ -48,15 +42,6 @@ function readUploadEntity(json: JsonValue | undefined): UploadEntity {
     rethrowAtFailingKey(error, UploadEntity, json);
   }
   return target;
-}
-
-function writeUploadEntity(source: UploadEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeUploadData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readUserAddressData(json: JsonValue | undefined): UserAddressData {
@@ -80,22 +65,6 @@ function readUserAddressData(json: JsonValue | undefined): UserAddressData {
   return target;
 }
 
-function writeUserAddressData(source: UserAddressData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'uid', integer.write(source.uid));
-  putWritten(json, 'address', text.write(source.address));
-  putWritten(json, 'province', text.write(source.province));
-  putWritten(json, 'city', text.write(source.city));
-  putWritten(json, 'district', text.write(source.district));
-  putWritten(json, 'name', text.write(source.name));
-  putWritten(json, 'mobile', text.write(source.mobile));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'is_default', integer.write(source.isDefault));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', text.write(source.status));
-  return json;
-}
-
 function readUserAddressEntity(json: JsonValue | undefined): UserAddressEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserAddressEntity.prototype) as UserAddressEntity;
@@ -108,15 +77,6 @@ function readUserAddressEntity(json: JsonValue | undefined): UserAddressEntity {
     rethrowAtFailingKey(error, UserAddressEntity, json);
   }
   return target;
-}
-
-function writeUserAddressEntity(source: UserAddressEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeListOf(source.data, writeUserAddressData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
 }
 
 function readUserCouponData(json: JsonValue | undefined): UserCouponData {
@@ -138,20 +98,6 @@ function readUserCouponData(json: JsonValue | undefined): UserCouponData {
   return target;
 }
 
-function writeUserCouponData(source: UserCouponData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'uid', integer.write(source.uid));
-  putWritten(json, 'coupon_limit_date', text.write(source.couponLimitDate));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'coupon_money', integer.write(source.couponMoney));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'coupon_limit_charge', integer.write(source.couponLimitCharge));
-  putWritten(json, 'coupon_name', text.write(source.couponName));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readUserCouponEntity(json: JsonValue | undefined): UserCouponEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserCouponEntity.prototype) as UserCouponEntity;
@@ -166,15 +112,6 @@ function readUserCouponEntity(json: JsonValue | undefined): UserCouponEntity {
   return target;
 }
 
-function writeUserCouponEntity(source: UserCouponEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeListOf(source.data, writeUserCouponData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readUserInfoData(json: JsonValue | undefined): UserInfoData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserInfoData.prototype) as UserInfoData;
@@ -184,12 +121,6 @@ function readUserInfoData(json: JsonValue | undefined): UserInfoData {
     rethrowAtFailingKey(error, UserInfoData, json);
   }
   return target;
-}
-
-function writeUserInfoData(source: UserInfoData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'userinfo', writeNested(source.userinfo, writeUserInfoDataUserinfo));
-  return json;
 }
 
 function readUserInfoDataUserinfo(json: JsonValue | undefined): UserInfoDataUserinfo {
@@ -218,27 +149,6 @@ function readUserInfoDataUserinfo(json: JsonValue | undefined): UserInfoDataUser
   return target;
 }
 
-function writeUserInfoDataUserinfo(source: UserInfoDataUserinfo): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'score', integer.write(source.score));
-  putWritten(json, 'expiretime', integer.write(source.expiretime));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'user_id', integer.write(source.userId));
-  putWritten(json, 'nickname', text.write(source.nickname));
-  putWritten(json, 'mobile', text.write(source.mobile));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'avatar', text.write(source.avatar));
-  putWritten(json, 'expires_in', integer.write(source.expiresIn));
-  putWritten(json, 'username', text.write(source.username));
-  putWritten(json, 'token', text.write(source.token));
-  putWritten(json, 'invite_code', text.write(source.invite_code));
-  putWritten(json, 'count_invite', integer.write(source.count_invite));
-  putWritten(json, 'count_coupon', integer.write(source.count_coupon));
-  putWritten(json, 'count_address', integer.write(source.count_address));
-  putWritten(json, 'money', text.write(source.money));
-  return json;
-}
-
 function readUserInfoEntity(json: JsonValue | undefined): UserInfoEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserInfoEntity.prototype) as UserInfoEntity;
@@ -253,15 +163,6 @@ function readUserInfoEntity(json: JsonValue | undefined): UserInfoEntity {
   return target;
 }
 
-function writeUserInfoEntity(source: UserInfoEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeUserInfoData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
 function readUserRecomIncomeData(json: JsonValue | undefined): UserRecomIncomeData {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserRecomIncomeData.prototype) as UserRecomIncomeData;
@@ -272,13 +173,6 @@ function readUserRecomIncomeData(json: JsonValue | undefined): UserRecomIncomeDa
     rethrowAtFailingKey(error, UserRecomIncomeData, json);
   }
   return target;
-}
-
-function writeUserRecomIncomeData(source: UserRecomIncomeData): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'rows', writeListOf(source.rows, writeUserRecomIncomeDataRow));
-  putWritten(json, 'total_income_money', integer.write(source.totalIncomeMoney));
-  return json;
 }
 
 function readUserRecomIncomeDataRow(json: JsonValue | undefined): UserRecomIncomeDataRow {
@@ -302,22 +196,6 @@ function readUserRecomIncomeDataRow(json: JsonValue | undefined): UserRecomIncom
   return target;
 }
 
-function writeUserRecomIncomeDataRow(source: UserRecomIncomeDataRow): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'income_month', text.write(source.incomeMonth));
-  putWritten(json, 'income_money', text.write(source.incomeMoney));
-  putWritten(json, 'income_rate', text.write(source.incomeRate));
-  putWritten(json, 'uid', integer.write(source.uid));
-  putWritten(json, 'createtime', integer.write(source.createtime));
-  putWritten(json, 'income_address_id', text.write(source.incomeAddressId));
-  putWritten(json, 'month_order_money', text.write(source.monthOrderMoney));
-  putWritten(json, 'income_source_id', text.write(source.incomeSourceId));
-  putWritten(json, 'id', integer.write(source.id));
-  putWritten(json, 'updatetime', integer.write(source.updatetime));
-  putWritten(json, 'status', integer.write(source.status));
-  return json;
-}
-
 function readUserRecomIncomeEntity(json: JsonValue | undefined): UserRecomIncomeEntity {
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const target = Object.create(UserRecomIncomeEntity.prototype) as UserRecomIncomeEntity;
@@ -332,24 +210,15 @@ function readUserRecomIncomeEntity(json: JsonValue | undefined): UserRecomIncome
   return target;
 }
 
-function writeUserRecomIncomeEntity(source: UserRecomIncomeEntity): JsonObject {
-  const json: JsonObject = {};
-  putWritten(json, 'msg', text.write(source.msg));
-  putWritten(json, 'code', integer.write(source.code));
-  putWritten(json, 'data', writeNested(source.data, writeUserRecomIncomeData));
-  putWritten(json, 'time', text.write(source.time));
-  return json;
-}
-
-installGeneratedCodec(UploadData, readUploadData, writeUploadData);
-installGeneratedCodec(UploadEntity, readUploadEntity, writeUploadEntity);
-installGeneratedCodec(UserAddressData, readUserAddressData, writeUserAddressData);
-installGeneratedCodec(UserAddressEntity, readUserAddressEntity, writeUserAddressEntity);
-installGeneratedCodec(UserCouponData, readUserCouponData, writeUserCouponData);
-installGeneratedCodec(UserCouponEntity, readUserCouponEntity, writeUserCouponEntity);
-installGeneratedCodec(UserInfoData, readUserInfoData, writeUserInfoData);
-installGeneratedCodec(UserInfoDataUserinfo, readUserInfoDataUserinfo, writeUserInfoDataUserinfo);
-installGeneratedCodec(UserInfoEntity, readUserInfoEntity, writeUserInfoEntity);
-installGeneratedCodec(UserRecomIncomeData, readUserRecomIncomeData, writeUserRecomIncomeData);
-installGeneratedCodec(UserRecomIncomeDataRow, readUserRecomIncomeDataRow, writeUserRecomIncomeDataRow);
-installGeneratedCodec(UserRecomIncomeEntity, readUserRecomIncomeEntity, writeUserRecomIncomeEntity);
+installGeneratedCodec(UploadData, readUploadData);
+installGeneratedCodec(UploadEntity, readUploadEntity);
+installGeneratedCodec(UserAddressData, readUserAddressData);
+installGeneratedCodec(UserAddressEntity, readUserAddressEntity);
+installGeneratedCodec(UserCouponData, readUserCouponData);
+installGeneratedCodec(UserCouponEntity, readUserCouponEntity);
+installGeneratedCodec(UserInfoData, readUserInfoData);
+installGeneratedCodec(UserInfoDataUserinfo, readUserInfoDataUserinfo);
+installGeneratedCodec(UserInfoEntity, readUserInfoEntity);
+installGeneratedCodec(UserRecomIncomeData, readUserRecomIncomeData);
+installGeneratedCodec(UserRecomIncomeDataRow, readUserRecomIncomeDataRow);
+installGeneratedCodec(UserRecomIncomeEntity, readUserRecomIncomeEntity);

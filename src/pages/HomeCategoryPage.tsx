@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '../dialog/BaseDialog';
@@ -12,7 +11,7 @@ import { ChildCategoryProvider } from '../provide/ChildCategoryProvider';
 import { UserInfoProvider } from '../provide/UserInfoProvider';
 import { ThemeColor } from '../resource/ThemeColor';
 import { Orient, ThemeView } from '../resource/ThemeView';
-import { CategoryGoodRow } from '../widget/category/CategoryGoodRow';
+import { CategoryGoodRow, GOOD_ROW_HEIGHT } from '../widget/category/CategoryGoodRow';
 import { CategoryParentRow, PARENT_LIST_WIDTH, PARENT_ROW_HEIGHT } from '../widget/category/CategoryParentRow';
 import { CustomTitleWidget } from '../widget/CustomTitleWidget';
 import { SearchBox } from '../widget/SearchBox';
@@ -50,7 +49,9 @@ export class HomeCategoryPageState extends BaseSceneState {
   }
 }
 
-const parentRowLayout = (_: unknown, index: number) => ({ length: PARENT_ROW_HEIGHT, offset: PARENT_ROW_HEIGHT * index, index });
+const rowLayout = (height: number) => (_: unknown, index: number) => ({ length: height, offset: height * index, index });
+const parentRowLayout = rowLayout(PARENT_ROW_HEIGHT);
+const goodRowLayout = rowLayout(GOOD_ROW_HEIGHT);
 
 /** The second tab: the top-level categories at the left, the goods of the selected one with cart counters at the right. */
 export function HomeCategoryPage() {
@@ -92,14 +93,17 @@ export function HomeCategoryPage() {
           testID="category.parents"
         />
         {ThemeView.divider({ orient: Orient.vertical })}
-        {/* Recycles its rows: a fast scroll re-fills a few mounted rows instead of building new ones. */}
-        <FlashList
+        {/* Rows of one fixed height, built a few at a time close to the view: a fast scroll keeps its frames. */}
+        <FlatList
           style={styles.goods}
           data={store.goodList}
           // Counts change inside the rows: every notification rebuilds the visible rows.
           extraData={store.version}
           keyExtractor={(item, index) => `${index}.${item.id ?? ''}`}
           renderItem={renderGood}
+          getItemLayout={goodRowLayout}
+          windowSize={5}
+          maxToRenderPerBatch={5}
           testID="category.goods"
         />
       </View>

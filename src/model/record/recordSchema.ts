@@ -42,21 +42,12 @@ export function schemaOf(cls: unknown): RecordSchema {
   return (cls as SchemaHolder)[SCHEMA];
 }
 
-/** A reader and writer generated from a class's table; they do what the table says, member by member. */
-interface GeneratedCodec {
-  readonly read: (json: JsonValue | undefined) => object;
-  readonly write?: (record: never) => JsonObject;
-}
+/** Readers generated from a class's table; they do what the table says, member by member. */
+const generatedReaders = new WeakMap<object, (json: JsonValue | undefined) => object>();
 
-const generatedCodecs = new WeakMap<object, GeneratedCodec>();
-
-/** Lets `cls` be read (and written, given `write`) by code generated from its table. */
-export function installGeneratedCodec<T extends object>(
-  cls: new () => T,
-  read: (json: JsonValue | undefined) => T,
-  write?: (record: T) => JsonObject,
-): void {
-  generatedCodecs.set(cls, { read, write });
+/** Lets `cls` be read by code generated from its table. */
+export function installGeneratedCodec<T extends object>(cls: new () => T, read: (json: JsonValue | undefined) => T): void {
+  generatedReaders.set(cls, read);
 }
 
 /**
@@ -64,8 +55,8 @@ export function installGeneratedCodec<T extends object>(
  * A class with generated code is read by it; any other (a table outside the model) by its table.
  */
 export function readRecord<T extends object>(cls: new () => T, json: JsonValue | undefined): T {
-  const generated = generatedCodecs.get(cls);
-  if (generated) return generated.read(json) as T;
+  const generated = generatedReaders.get(cls);
+  if (generated) return generated(json) as T;
   if (!isJsonObject(json)) throw new EntityReadError([], 'object');
   const schema = schemaOf(cls);
   // Every member is set below: the constructor chain (slow once transpiled) is not needed.
@@ -105,10 +96,8 @@ export function putWritten(json: JsonObject, key: string, value: JsonValue | und
   if (value !== undefined) json[key] = value;
 }
 
-/** Writes a record made by a record class, its keys in the record's write order; generated code first, as above. */
+/** Writes a record made by a record class, its keys in the record's write order. */
 export function writeRecord(record: object): JsonObject {
-  const write = generatedCodecs.get(record.constructor)?.write as ((record: object) => JsonObject) | undefined;
-  if (write) return write(record);
   const json: JsonObject = {};
   const slots = record as Record<string, unknown>;
   for (const field of schemaOf(record.constructor).writeFields) {

@@ -7,7 +7,7 @@ import { ThemeColor } from '../../resource/ThemeColor';
 import { portionPriceText, unitPriceText } from '../../utils/goodsPriceTexts';
 import { NetworkImage } from '../NetworkImage';
 
-const GOOD_ROW_HEIGHT = 80;
+export const GOOD_ROW_HEIGHT = 80;
 const COUNTER_ICON_SIZE = 22;
 
 export interface CategoryGoodRowProps {

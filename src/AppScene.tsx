@@ -1,13 +1,10 @@
-import { type NavigationState, NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-  TransitionPresets,
-} from '@react-navigation/stack';
-import { Easing, StyleSheet } from 'react-native';
+import { BaseNavigationContainer, type NavigationState } from '@react-navigation/core';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createSceneStackNavigator } from './framework/navigation/createSceneStackNavigator';
+import type { SceneStackOptions } from './framework/navigation/SceneStackView';
 import { type StoreRegistry, StoreRegistryProvider } from './framework/store/StoreRegistry';
 import { navigationRef, NavigatorUtil, TRANSITION_PARAM } from './framework/utils/NavigatorUtil';
 import { DialogHost } from './framework/widget/DialogHost';
@@ -15,48 +12,26 @@ import { GestureRoot } from './framework/widget/GestureRoot';
 import { ToastHost } from './framework/widget/ToastHost';
 import type { RootStackParamList, RouteName } from './pages/routes';
 import { screens } from './pages/screens';
-import { ThemeColor } from './resource/ThemeColor';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createSceneStackNavigator<RootStackParamList>();
 
-/** The slide of `NavigatorUtil.navigatorOfPage`: from the right, 300 ms, standard ease. */
-const slideTransition = {
-  animation: 'timing' as const,
-  config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) },
-};
-
-/** Only the new page moves: from one screen width to the right to its place. */
-const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
-  cardStyle: {
-    transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
-  },
-});
-
-const slideOptions: StackNavigationOptions = {
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: slideFromRight,
-  transitionSpec: { open: slideTransition, close: slideTransition },
-};
-
-const platformOptions: StackNavigationOptions = TransitionPresets.DefaultTransition;
-
-function transitionOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+/** A push through `NavigatorUtil.navigatorOfPage` slides in from the right; the others use the platform's page route. */
+function transitionOptions({ route }: { route: { params?: object } }): SceneStackOptions {
   const transition = (route.params as Record<string, unknown> | undefined)?.[TRANSITION_PARAM];
-  return transition === 'slide' ? slideOptions : platformOptions;
+  return { transition: transition === 'slide' ? 'slide' : 'platform' };
 }
 
-const sceneTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: ThemeColor.white,
-    background: ThemeColor.white,
-    card: ThemeColor.white,
-    border: ThemeColor.divide,
-    text: ThemeColor.darkGray,
-  },
-};
+/** The back key closes the top page; on the root page it is left to the system, which leaves the app. */
+function useBackKeyClosesPage() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 /** The navigator's one observer: it completes the results of the routes that close. */
 export const routeObserver = (state: NavigationState | undefined) => NavigatorUtil.onStateChange(state);
@@ -66,23 +41,15 @@ export const routeObserver = (state: NavigationState | undefined) => NavigatorUt
  * main window is the root of the stack and the back key on it leaves the app.
  */
 export function AppScene() {
+  useBackKeyClosesPage();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={sceneTheme}
-      onStateChange={routeObserver}
-      documentTitle={{ formatter: () => 'Orvanta' }}
-    >
-      <Stack.Navigator
-        initialRouteName="MainPage"
-        // On the web a card only sets a minimum height: hold it to the window so lists scroll inside it.
-        screenOptions={(props) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptions(props) })}
-      >
+    <BaseNavigationContainer ref={navigationRef} onStateChange={routeObserver}>
+      <Stack.Navigator initialRouteName="MainPage" screenOptions={transitionOptions}>
         {(Object.keys(screens) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </BaseNavigationContainer>
   );
 }
 
@@ -103,5 +70,4 @@ export function SceneRoot({ registry }: { registry: StoreRegistry }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '../widget/icons/MaterialIcons';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/core';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingDialog, loadingDialogOptions } from '../dialog/LoadingDialog';

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/core';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingDialog, loadingDialogOptions } from '../dialog/LoadingDialog';

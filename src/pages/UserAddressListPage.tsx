@@ -1,5 +1,5 @@
 import MaterialIcons from '../widget/icons/MaterialIcons';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/core';
 import { useCallback } from 'react';
 import { type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../src/framework/utils/NavigatorUtil';

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 import { act } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 
 import { BaseSceneState } from '../../src/framework/base/BaseSceneState';
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';

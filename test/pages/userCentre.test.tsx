@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/core';
 
 import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { navigationRef, NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { BaseNavigationContainer } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { createSceneStackNavigator } from '../navigation/createSceneStackNavigator';
 import { HttpUtils } from '../net/HttpUtils';
 import { StoreRegistry, StoreRegistryProvider } from '../store/StoreRegistry';
 import type { JsonObject } from '../utils/Json';
@@ -79,17 +79,17 @@ function Child() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createSceneStackNavigator();
 
 function renderApp() {
   return render(
     <StoreRegistryProvider registry={new StoreRegistry()}>
-      <NavigationContainer ref={navigationRef} onStateChange={NavigatorUtil.onStateChange}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <BaseNavigationContainer ref={navigationRef} onStateChange={NavigatorUtil.onStateChange}>
+        <Stack.Navigator>
           <Stack.Screen name="Home">{() => <Probe name="home" />}</Stack.Screen>
           <Stack.Screen name="Child" component={Child} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </BaseNavigationContainer>
       <DialogHost />
     </StoreRegistryProvider>,
   );

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/core';
 
 /** The parameters the current screen was opened with. */
 export function useRouteParams<P extends object>(): P {

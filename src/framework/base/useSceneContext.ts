@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/core';
 import { useMemo } from 'react';
 
 import { useStoreRegistry } from '../store/StoreRegistry';

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import { Keyboard } from 'react-native';
 
 import type { SceneContext } from '../base/SceneContext';

@@ -1,4 +1,2 @@
-// The stack's swipe-back on phones runs on the gesture handler, which needs its root view.
-import 'react-native-gesture-handler';
-
+// The pull of the lists on phones runs on the gesture handler, which needs its root view.
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-/** The browser's stack has no swipe-back: the gesture handler stays out of the web build. */
+/** The browser pulls its lists with mouse and touch events: the gesture handler stays out of the web build. */
 export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return <View style={style}>{children}</View>;
 }

@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { Dimensions, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { eventBus, PageEvent } from '../../src/event/EventBus';
 import { navigationRef, NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
@@ -51,6 +52,29 @@ describe('main window', () => {
     loadUser.mockRestore();
     expect(selectedTab()).toBe('main.tab.0');
     for (const label of ['首页', '分类', '清单', '我的']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('the back key closes the page on top and, on the main window, is left to the system', async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    const pressBack = () => handlers.toReversed().some((handler) => handler({} as Parameters<typeof handler>[0]));
+    await startClient();
+    act(() => navigationRef.dispatch(StackActions.push('SettingPage')));
+    await settle(1000);
+    expect(screen.getByTestId('settings')).toBeTruthy();
+
+    let closed = false;
+    act(() => {
+      closed = pressBack();
+    });
+    expect(closed).toBe(true);
+    await settle(1000);
+    expect(screen.queryByTestId('settings', { includeHiddenElements: true })).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainPage']);
+    expect(pressBack()).toBe(false);
   });
 
   test('tab taps select their page; the selected tab and the middle slot change nothing', async () => {

@@ -31,8 +31,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.orvanta.client', supportsTablet: false },
   android: { package: 'com.orvanta.client' },
   web: { bundler: 'metro', output: 'single', favicon: './img/logo.png' },
-  // Android only: light navigation-bar icons, over the system's own contrast scrim.
-  plugins: ['expo-secure-store', ['expo-navigation-bar', { style: 'light' }]],
+  plugins: [
+    'expo-secure-store',
+    // Android only: light navigation-bar icons, over the system's own contrast scrim.
+    ['expo-navigation-bar', { style: 'light' }],
+    // The icon font goes into the native app, so no font is loaded at run time.
+    ['expo-font', { fonts: ['./assets/fonts/app-icons.ttf'] }],
+  ],
   extra: { settings },
 };
 

@@ -32,7 +32,7 @@ export default tseslint.config(
   },
   {
     // Jest mock factories, the static picture and font tables and the phones' deferred scene need require().
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts', 'src/resource/splashImages.ts', 'src/widget/icons/MaterialIcons.ts', 'src/loadAppScene.ts'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/resource/Images.ts', 'src/resource/splashImages.ts', 'src/widget/icons/registerIconFont.web.ts', 'src/loadAppScene.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -29,6 +29,21 @@ describe('start-up and main window', () => {
     await client.close();
   });
 
+  test('the tab icons are drawn in the icon font, which the page has loaded', async () => {
+    const client = await openClient(session, { fakeClock: true });
+    const { page } = client;
+    await passSplash(client, { fakeClock: true });
+    const home = page.getByTestId('main.tab.0').getByText('\u{e88a}', { exact: true });
+    assert.equal(await home.evaluate((glyph) => getComputedStyle(glyph).fontFamily), 'app-icons');
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => [face.family.replaceAll('"', ''), face.status]);
+    });
+    assert.deepEqual(faces, [['app-icons', 'loaded']]);
+    client.assertHealthy();
+    await client.close();
+  });
+
   test('the main window waits for screens that arrive after the 3 s, and failed fetches of them are tried again', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

@@ -93,7 +93,7 @@ export function HomeCategoryPage() {
           testID="category.parents"
         />
         {ThemeView.divider({ orient: Orient.vertical })}
-        {/* Rows of one fixed height, built a few at a time close to the view: a fast scroll keeps its frames. */}
+        {/* Rows of one fixed height, built two at a time in quick batches close to the view: a fast scroll keeps its frames. */}
         <FlatList
           style={styles.goods}
           data={store.goodList}
@@ -103,7 +103,8 @@ export function HomeCategoryPage() {
           renderItem={renderGood}
           getItemLayout={goodRowLayout}
           windowSize={5}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
           testID="category.goods"
         />
       </View>

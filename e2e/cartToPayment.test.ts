@@ -154,7 +154,8 @@ describe('cart to payment', () => {
     await page.getByTestId('orderCreate.submit').click();
     await seeText(page, '订单创建成功');
     await page.getByTestId('orderPay.amount').waitFor();
-    assert.equal(await page.getByTestId('orderCreate').count(), 0, 'the payment page took the confirmation\'s place');
+    // The confirmation stays beneath the payment page while that one slides in, then leaves the stack.
+    await page.getByTestId('orderCreate').waitFor({ state: 'detached' });
 
     await page.getByTestId('orderPay.wechat').click();
     await page.getByTestId('orderPay.submit').click();

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AttenEvent, eventBus } from '../../src/event/EventBus';
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import * as ToastUtil from '../../src/framework/utils/ToastUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { settle, startClient } from './clientSession';
+import { clientForEachTest, settle } from './clientSession';
 import { accepted, mainWindowAnswers } from './homeFixtures';
 
 const DETAIL = '/shop/getGoodDetial';
@@ -30,35 +28,24 @@ function detail(extra: JsonObject = {}): JsonObject {
 const attention = (status: number) => accepted({ uid: 7, gid: '1001', sku: '50001', sid: '', status });
 const line = (num: number, gid = '1001') => accepted({ id: '3', gid, sku: '50001', sid: '', num: String(num) });
 
-let service: FakeRepository;
-let registry: StoreRegistry;
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   toasts = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  service = new FakeRepository({
-    ...mainWindowAnswers(),
-    [DETAIL]: detail(),
-    [GET_ATTENTION]: attention(0),
-    [SET_ATTENTION]: ({ query }) => attention(Number(/status=(\d)/.exec(query)?.[1])),
-    [SINGLE_LINE]: line(0),
-    [UPDATE_CART]: ({ query }) => line(Number(/num=(\d+)/.exec(query)?.[1])),
-  });
-  registry = await startClient();
 });
 
-afterEach(async () => {
-  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const client = clientForEachTest(() => ({
+  ...mainWindowAnswers(),
+  [DETAIL]: detail(),
+  [GET_ATTENTION]: attention(0),
+  [SET_ATTENTION]: ({ query }) => attention(Number(/status=(\d)/.exec(query)?.[1])),
+  [SINGLE_LINE]: line(0),
+  [UPDATE_CART]: ({ query }) => line(Number(/num=(\d+)/.exec(query)?.[1])),
+}));
 
 async function signIn(): Promise<void> {
   await act(async () =>
-    registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 7, token: 'tk7' } } })),
+    client.registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 7, token: 'tk7' } } })),
   );
 }
 
@@ -78,12 +65,12 @@ describe('goods detail', () => {
     await settle();
     await settle(199);
     expect(screen.getByTestId('goodDetail.loading')).toBeTruthy();
-    expect(service.queriesOf(DETAIL)).toEqual([]);
+    expect(client.service.queriesOf(DETAIL)).toEqual([]);
     await settle(1);
     await settle();
-    expect(service.queriesOf(DETAIL)).toEqual(['gid=1001&sku=50001&sid']);
-    expect(service.queriesOf(GET_ATTENTION)).toEqual([]);
-    expect(service.queriesOf(SINGLE_LINE)).toEqual([]);
+    expect(client.service.queriesOf(DETAIL)).toEqual(['gid=1001&sku=50001&sid']);
+    expect(client.service.queriesOf(GET_ATTENTION)).toEqual([]);
+    expect(client.service.queriesOf(SINGLE_LINE)).toEqual([]);
     expect(textOf('goodDetail.title')).toBe('土豆 10斤装');
     expect(textOf('goodDetail.unitPrice')).toBe('￥2.50');
     expect(textOf('goodDetail.portion')).toBe('每份 (10斤)');
@@ -96,7 +83,7 @@ describe('goods detail', () => {
   });
 
   test('a goods with activity data shows the activity prices, whole numbers with one decimal', async () => {
-    service.answer(DETAIL, detail({ good_act: { skill_single_price: '12', skill_price: '30.50', skill_weight: 3 } }));
+    client.service.answer(DETAIL, detail({ good_act: { skill_single_price: '12', skill_price: '30.50', skill_weight: 3 } }));
     await openGoods();
     expect(textOf('goodDetail.unitPrice')).toBe('￥12.0');
     expect(textOf('goodDetail.portion')).toBe('每份 (3斤)');
@@ -107,7 +94,7 @@ describe('goods detail', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const html =
       '<p onclick="steal()">点我</p><script>alert("x")</script><a href="javascript:alert(1)">坏链接</a> <a href="https://shop.test/a">好链接</a>';
-    service.answer(DETAIL, detail({ good_info: { id: 1001, good_title: '土豆', good_des: html } }));
+    client.service.answer(DETAIL, detail({ good_info: { id: 1001, good_title: '土豆', good_des: html } }));
     await openGoods();
     const description = screen.getByTestId('goodDetail.description');
     expect(within(description).queryByText(/alert|steal/)).toBeNull();
@@ -123,14 +110,14 @@ describe('goods detail', () => {
     ['a failed request', 'fail' as const],
     ['an answer without the goods SKU', accepted({ good_info: { id: 1001, good_title: '土豆' } })],
   ])('after %s the page offers "加载失败" and a tap loads again', async (_name, answer) => {
-    service.answer(DETAIL, answer);
+    client.service.answer(DETAIL, answer);
     await openGoods();
     expect(screen.getByText('加载失败')).toBeTruthy();
-    service.answer(DETAIL, detail());
+    client.service.answer(DETAIL, detail());
     fireEvent.press(screen.getByTestId('goodDetail.retry'));
     await settle();
     expect(textOf('goodDetail.title')).toBe('土豆 10斤装');
-    expect(service.queriesOf(DETAIL)).toHaveLength(2);
+    expect(client.service.queriesOf(DETAIL)).toHaveLength(2);
   });
 
   describe('signed out', () => {
@@ -146,11 +133,11 @@ describe('goods detail', () => {
       expect(screen.getByTestId('login')).toBeTruthy();
       expect(screen.queryByTestId('shopCar.checkout')).toBeNull();
       expect(openDialogCount()).toBe(0);
-      expect(service.queriesOf(UPDATE_CART)).toEqual([]);
+      expect(client.service.queriesOf(UPDATE_CART)).toEqual([]);
     });
 
     test('the favourite mark opens the login page, and after a sign-in there the mark shows the merchant\'s status', async () => {
-      service.answer(GET_ATTENTION, attention(1));
+      client.service.answer(GET_ATTENTION, attention(1));
       await openGoods();
       fireEvent.press(screen.getByTestId('goodDetail.favourite'));
       await settle(1000);
@@ -158,9 +145,9 @@ describe('goods detail', () => {
       await signIn();
       fireEvent.press(screen.getByTestId('login.back'));
       await settle(1000);
-      expect(service.queriesOf(GET_ATTENTION)).toEqual([`token=tk7&${KEYS}`]);
+      expect(client.service.queriesOf(GET_ATTENTION)).toEqual([`token=tk7&${KEYS}`]);
       expect(screen.getByText('已经添加')).toBeTruthy();
-      expect(service.queriesOf(SET_ATTENTION)).toEqual([]);
+      expect(client.service.queriesOf(SET_ATTENTION)).toEqual([]);
     });
 
     test('after a sign-in through "加入购物车" the goods\' line is read, and "加入购物车" counts on it', async () => {
@@ -170,10 +157,10 @@ describe('goods detail', () => {
       await signIn();
       fireEvent.press(screen.getByTestId('login.back'));
       await settle(1000);
-      expect(service.queriesOf(SINGLE_LINE)).toEqual([`token=tk7&${KEYS}`]);
+      expect(client.service.queriesOf(SINGLE_LINE)).toEqual([`token=tk7&${KEYS}`]);
       fireEvent.press(screen.getByText('加入购物车'));
       await settle();
-      expect(service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=1`]);
+      expect(client.service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=1`]);
       expect(textOf('goodDetail.cart.count')).toBe('1');
     });
   });
@@ -184,41 +171,41 @@ describe('goods detail', () => {
     test('asks for the favourite status and the cart line; every status answer fires one AttenEvent; the mark flips on each answer', async () => {
       const events = jest.fn();
       const subscription = eventBus.on(AttenEvent, events);
-      service.answer(GET_ATTENTION, attention(1));
+      client.service.answer(GET_ATTENTION, attention(1));
       await openGoods();
-      expect(service.queriesOf(GET_ATTENTION)).toEqual([`token=tk7&${KEYS}`]);
-      expect(service.queriesOf(SINGLE_LINE)).toEqual([`token=tk7&${KEYS}`]);
+      expect(client.service.queriesOf(GET_ATTENTION)).toEqual([`token=tk7&${KEYS}`]);
+      expect(client.service.queriesOf(SINGLE_LINE)).toEqual([`token=tk7&${KEYS}`]);
       expect(screen.getByText('已经添加')).toBeTruthy();
       expect(events).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId('goodDetail.favourite'));
       await settle(49);
-      expect(service.queriesOf(SET_ATTENTION)).toEqual([]);
+      expect(client.service.queriesOf(SET_ATTENTION)).toEqual([]);
       await settle(1);
-      expect(service.queriesOf(SET_ATTENTION)).toEqual([`token=tk7&${KEYS}&status=0`]);
+      expect(client.service.queriesOf(SET_ATTENTION)).toEqual([`token=tk7&${KEYS}&status=0`]);
       expect(screen.getByText('添加常用')).toBeTruthy();
       fireEvent.press(screen.getByTestId('goodDetail.favourite'));
       await settle(50);
-      expect(service.queriesOf(SET_ATTENTION).at(-1)).toBe(`token=tk7&${KEYS}&status=1`);
+      expect(client.service.queriesOf(SET_ATTENTION).at(-1)).toBe(`token=tk7&${KEYS}&status=1`);
       expect(screen.getByText('已经添加')).toBeTruthy();
       expect(events).toHaveBeenCalledTimes(3);
       subscription.cancel();
     });
 
     test('a status answer without its record counts as none: "添加常用", and a tap sends 1', async () => {
-      service.answer(GET_ATTENTION, { code: 1, msg: '', data: null });
+      client.service.answer(GET_ATTENTION, { code: 1, msg: '', data: null });
       await openGoods();
       expect(screen.getByText('添加常用')).toBeTruthy();
       fireEvent.press(screen.getByTestId('goodDetail.favourite'));
       await settle(50);
-      expect(service.queriesOf(SET_ATTENTION)).toEqual([`token=tk7&${KEYS}&status=1`]);
+      expect(client.service.queriesOf(SET_ATTENTION)).toEqual([`token=tk7&${KEYS}&status=1`]);
     });
 
     test('a line of 3 that arrives after the detail shows minus, 3, plus and the badge; plus and minus send the new count', async () => {
-      service.answer(SINGLE_LINE, 'hold');
+      client.service.answer(SINGLE_LINE, 'hold');
       await openGoods();
       expect(screen.getByText('加入购物车')).toBeTruthy();
-      service.release(SINGLE_LINE, line(3));
+      client.service.release(SINGLE_LINE, line(3));
       await settle();
       expect(textOf('goodDetail.cart.count')).toBe('3');
       expect(opacityOf('goodDetail.badge')).toBe(1);
@@ -228,7 +215,7 @@ describe('goods detail', () => {
       expect(textOf('goodDetail.cart.count')).toBe('4');
       fireEvent.press(screen.getByTestId('goodDetail.cart.minus'));
       await settle();
-      expect(service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=4`, `token=tk7&${KEYS}&num=3`]);
+      expect(client.service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=4`, `token=tk7&${KEYS}&num=3`]);
     });
 
     test('"加入购物车" counts up from the service\'s 0', async () => {
@@ -236,13 +223,13 @@ describe('goods detail', () => {
       expect(opacityOf('goodDetail.badge')).toBe(0);
       fireEvent.press(screen.getByText('加入购物车'));
       await settle();
-      expect(service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=1`]);
+      expect(client.service.queriesOf(UPDATE_CART)).toEqual([`token=tk7&${KEYS}&num=1`]);
       expect(textOf('goodDetail.cart.count')).toBe('1');
       expect(opacityOf('goodDetail.badge')).toBe(1);
     });
 
     test('the sheet counts live, and its "添加到购物车" only closes it', async () => {
-      service.answer(SINGLE_LINE, line(2));
+      client.service.answer(SINGLE_LINE, line(2));
       await openGoods();
       fireEvent.press(screen.getByTestId('goodDetail.cartButton'));
       expect(screen.getByTestId('goodDetail.sheet')).toBeTruthy();
@@ -250,11 +237,11 @@ describe('goods detail', () => {
       fireEvent.press(screen.getByTestId('goodDetail.sheet.plus'));
       await settle();
       expect(textOf('goodDetail.sheet.count')).toBe('3');
-      const sent = service.calls.length;
+      const sent = client.service.calls.length;
       fireEvent.press(screen.getByTestId('goodDetail.sheet.add'));
       await settle();
       expect(screen.queryByTestId('goodDetail.sheet')).toBeNull();
-      expect(service.calls.length).toBe(sent);
+      expect(client.service.calls.length).toBe(sent);
       expect(textOf('goodDetail.cart.count')).toBe('3');
     });
 
@@ -263,11 +250,11 @@ describe('goods detail', () => {
       fireEvent.press(screen.getByTestId('goodDetail.checkout'));
       await settle(1000);
       expect(screen.getByTestId('shopCar.checkout')).toBeTruthy();
-      expect(service.queriesOf(SINGLE_LINE)).toHaveLength(1);
-      service.answer(SINGLE_LINE, line(6));
+      expect(client.service.queriesOf(SINGLE_LINE)).toHaveLength(1);
+      client.service.answer(SINGLE_LINE, line(6));
       fireEvent.press(screen.getByTestId('title.back'));
       await settle(1000);
-      expect(service.queriesOf(SINGLE_LINE)).toHaveLength(2);
+      expect(client.service.queriesOf(SINGLE_LINE)).toHaveLength(2);
       expect(textOf('goodDetail.cart.count')).toBe('6');
     });
   });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { openTab, settle, startClient } from './clientSession';
+import { clientForEachTest, openTab, settle } from './clientSession';
 import { accepted, goods, homeConfig, parents, recommendAnswer } from './homeFixtures';
 
 const CATEGORY_GOODS = '/shop/getCategoryGoodList';
@@ -20,27 +18,16 @@ const goodsByParent: Record<string, ReturnType<typeof goods>[]> = {
   3: [],
 };
 
-let service: FakeRepository;
-let registry: StoreRegistry;
+
+const client = clientForEachTest(() => ({
+  '/shop/getHomeConfigData': homeConfig(),
+  '/shop/getHomeRecommendGoodList': recommendAnswer(),
+  '/shop/getAllCategory': accepted(parents),
+  [CATEGORY_GOODS]: ({ query }) => accepted({ rows: goodsByParent[/^pid=(\d+)/.exec(query)?.[1] ?? ''] ?? [] }),
+}));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    '/shop/getAllCategory': accepted(parents),
-    [CATEGORY_GOODS]: ({ query }) => accepted({ rows: goodsByParent[/^pid=(\d+)/.exec(query)?.[1] ?? ''] ?? [] }),
-  });
-  registry = await startClient();
   await openTab(1);
-});
-
-afterEach(async () => {
-  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
@@ -48,7 +35,7 @@ const countOf = (id: number) => screen.getByTestId(`category.good.${id}.count`).
 
 async function signIn(): Promise<void> {
   await act(async () =>
-    registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token: 'tk9' } } })),
+    client.registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token: 'tk9' } } })),
   );
 }
 
@@ -76,7 +63,7 @@ describe('category browser', () => {
     await settle();
     expect(selected()).toEqual([false, false, true]);
     expect(screen.queryByTestId(/^category\.good\./)).toBeNull();
-    expect(service.queriesOf(CATEGORY_GOODS).slice(-2)).toEqual(['pid=2&token=', 'pid=3&token=']);
+    expect(client.service.queriesOf(CATEGORY_GOODS).slice(-2)).toEqual(['pid=2&token=', 'pid=3&token=']);
   });
 
   test('minus and count are transparent below 1 but keep their place; a missing count is 0', () => {
@@ -101,28 +88,28 @@ describe('category browser', () => {
     expect(openDialogCount()).toBe(0);
     await settle(1000);
     expect(screen.getByTestId('login')).toBeTruthy();
-    expect(service.queriesOf(UPDATE_CART)).toEqual([]);
+    expect(client.service.queriesOf(UPDATE_CART)).toEqual([]);
   });
 
   test('signed in, the count moves only when the store answers; two quick taps send the same count; the hidden minus sends 0', async () => {
     await signIn();
     await settle();
-    expect(service.queriesOf(CATEGORY_GOODS).at(-1)).toBe('pid=1&token=tk9');
-    service.answer(UPDATE_CART, 'hold');
+    expect(client.service.queriesOf(CATEGORY_GOODS).at(-1)).toBe('pid=1&token=tk9');
+    client.service.answer(UPDATE_CART, 'hold');
 
     fireEvent.press(screen.getByTestId('category.good.1002.plus'));
     fireEvent.press(screen.getByTestId('category.good.1002.plus'));
     await settle();
-    expect(service.queriesOf(UPDATE_CART)).toEqual(Array(2).fill('token=tk9&sid=&gid=1002&sku=50002&num=3'));
+    expect(client.service.queriesOf(UPDATE_CART)).toEqual(Array(2).fill('token=tk9&sid=&gid=1002&sku=50002&num=3'));
     expect(countOf(1002)).toBe('2');
 
-    service.release(UPDATE_CART, accepted({ id: '41', uid: '9', gid: '1002', num: '3', sku: '50002', sid: '' }));
+    client.service.release(UPDATE_CART, accepted({ id: '41', uid: '9', gid: '1002', num: '3', sku: '50002', sid: '' }));
     await settle();
     expect(countOf(1002)).toBe('3');
     expect(opacityOf('category.good.1002.minus')).toBe(1);
 
     fireEvent.press(screen.getByTestId('category.good.1001.minus'));
-    expect(service.queriesOf(UPDATE_CART).at(-1)).toBe('token=tk9&sid=&gid=1001&sku=50001&num=0');
+    expect(client.service.queriesOf(UPDATE_CART).at(-1)).toBe('token=tk9&sid=&gid=1001&sku=50001&num=0');
     expect(openDialogCount()).toBe(0);
   });
 
@@ -131,14 +118,14 @@ describe('category browser', () => {
     await settle();
     const selected = () => parents.map((_, index) => screen.getByTestId(`category.parent.${index}`).props.accessibilityState?.selected);
     for (const answer of [{ code: 0, msg: '服务繁忙', data: null }, 'fail'] as const) {
-      service.answer(CATEGORY_GOODS, answer);
+      client.service.answer(CATEGORY_GOODS, answer);
       fireEvent.press(screen.getByTestId('category.parent.1'));
       await settle();
       expect(selected()).toEqual([true, false, false]);
       expect(screen.getByText('土豆')).toBeTruthy();
     }
 
-    service.answer(UPDATE_CART, accepted({ id: '41', uid: '9', gid: '1002', num: '3', sku: '50002', sid: '' }));
+    client.service.answer(UPDATE_CART, accepted({ id: '41', uid: '9', gid: '1002', num: '3', sku: '50002', sid: '' }));
     fireEvent.press(screen.getByTestId('category.good.1002.plus'));
     await settle();
     expect(countOf(1002)).toBe('3');

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import * as ToastUtil from '../../src/framework/utils/ToastUtil';
 import { weChatSdk } from '../../src/framework/wechat';
 import type { ScriptedWeChatSdk } from '../../src/framework/wechat/ScriptedWeChatSdk';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { FailureText } from '../../src/net/failureText';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { settle, startClient } from './clientSession';
+import { clientForEachTest, settle } from './clientSession';
 import { accepted, mainWindowAnswers } from './homeFixtures';
 
 const LOGIN = '/user/login';
@@ -16,30 +14,22 @@ const THIRD = '/user/third';
 const wechat = weChatSdk as ScriptedWeChatSdk;
 const signedInAnswer = accepted({ userinfo: { id: 7, token: 'tk7', nickname: '鲜厨餐饮' } });
 
-let service: FakeRepository;
-let registry: StoreRegistry;
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   toasts = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  service = new FakeRepository({
-    ...mainWindowAnswers(),
-    [LOGIN]: signedInAnswer,
-    [THIRD]: signedInAnswer,
-  });
-  registry = await startClient();
+});
+
+const client = clientForEachTest(() => ({
+  ...mainWindowAnswers(),
+  [LOGIN]: signedInAnswer,
+  [THIRD]: signedInAnswer,
+}));
+
+beforeEach(async () => {
   fireEvent.press(screen.getByTestId('main.cart'));
   await settle(1000);
   await screen.findByTestId('login');
-});
-
-afterEach(async () => {
-  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function fill(account: string, password: string): void {
@@ -48,7 +38,7 @@ function fill(account: string, password: string): void {
 }
 
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
-const signedIn = () => registry.get(UserInfoProvider).isSignedIn;
+const signedIn = () => client.registry.get(UserInfoProvider).isSignedIn;
 
 describe('password sign-in', () => {
   test.each([
@@ -59,7 +49,7 @@ describe('password sign-in', () => {
     fill(account, password);
     fireEvent.press(screen.getByText('登录'));
     expect(lastToast()).toBe(toast);
-    expect(service.queriesOf(LOGIN)).toEqual([]);
+    expect(client.service.queriesOf(LOGIN)).toEqual([]);
     expect(openDialogCount()).toBe(0);
   });
 
@@ -68,7 +58,7 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByText('登录'));
     expect(screen.getByText('正在登陆')).toBeTruthy();
     await settle();
-    expect(service.queriesOf(LOGIN)).toEqual(['account=13800138000&password=orvanta1']);
+    expect(client.service.queriesOf(LOGIN)).toEqual(['account=13800138000&password=orvanta1']);
     expect(signedIn()).toBe(true);
     expect(openDialogCount()).toBe(0);
     expect(lastToast()).toBe('登陆成功');
@@ -81,12 +71,12 @@ describe('password sign-in', () => {
   });
 
   test('taps on 登录 while the sign-in is on its way send it once and leave one dialog', async () => {
-    service.answer(LOGIN, 'hold');
+    client.service.answer(LOGIN, 'hold');
     fill('13800138000', 'orvanta1');
     for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('登录'));
-    expect(service.queriesOf(LOGIN)).toHaveLength(1);
+    expect(client.service.queriesOf(LOGIN)).toHaveLength(1);
     expect(openDialogCount()).toBe(1);
-    service.release(LOGIN, signedInAnswer);
+    client.service.release(LOGIN, signedInAnswer);
     await settle();
     expect(openDialogCount()).toBe(0);
     expect(signedIn()).toBe(true);
@@ -97,7 +87,7 @@ describe('password sign-in', () => {
     ['an acceptance without a token is refused', accepted({ userinfo: { id: 7 } }), '数据解析失败'],
     ['a failed request shows the failure text', 'fail' as const, FailureText.failed],
   ])('%s, closes the dialog and leaves the page and its lines as they were', async (_name, answer, toast) => {
-    service.answer(LOGIN, answer);
+    client.service.answer(LOGIN, answer);
     fill('13800138000', 'orvanta123');
     fireEvent.press(screen.getByText('登录'));
     await settle(1000);
@@ -109,14 +99,14 @@ describe('password sign-in', () => {
   });
 
   test('an answer that arrives after the page has been left signs nobody in', async () => {
-    service.answer(LOGIN, 'hold');
+    client.service.answer(LOGIN, 'hold');
     fill('13800138000', 'orvanta123');
     fireEvent.press(screen.getByText('登录'));
     fireEvent.press(screen.getByTestId('login.back'));
     await settle(1000);
     expect(screen.queryByTestId('login')).toBeNull();
     expect(openDialogCount()).toBe(0);
-    service.release(LOGIN, signedInAnswer);
+    client.service.release(LOGIN, signedInAnswer);
     await settle(1000);
     expect(signedIn()).toBe(false);
     expect(toasts).not.toHaveBeenCalledWith('登陆成功');
@@ -150,9 +140,9 @@ describe('WeChat sign-in', () => {
     expect(wechat.calls.at(-1)).toEqual({ kind: 'auth', request: { scope: 'snsapi_userinfo', state } });
     await answerWeChat({ errCode: 0, code: 'wx-code', state });
     await settle(199);
-    expect(service.queriesOf(THIRD)).toEqual([]);
+    expect(client.service.queriesOf(THIRD)).toEqual([]);
     await settle(1);
-    expect(service.queriesOf(THIRD)).toEqual(['platform=wechat&code=wx-code']);
+    expect(client.service.queriesOf(THIRD)).toEqual(['platform=wechat&code=wx-code']);
     expect(signedIn()).toBe(true);
     expect(lastToast()).toBe('登陆成功');
   });
@@ -169,16 +159,16 @@ describe('WeChat sign-in', () => {
     const next = wechat.lastAuthState;
     await answerWeChat({ errCode: 0, code: 'c1', state: 'A'.repeat(20) });
     await settle(200);
-    expect(service.queriesOf(THIRD)).toEqual([]);
+    expect(client.service.queriesOf(THIRD)).toEqual([]);
     expect(toasts.mock.calls.filter(([msg]) => msg === '登陆失败')).toHaveLength(2);
 
-    service.answer(THIRD, { code: 0, msg: '授权失败' });
+    client.service.answer(THIRD, { code: 0, msg: '授权失败' });
     await answerWeChat({ errCode: 0, code: 'c2', state: next });
     await settle(200);
-    expect(service.queriesOf(THIRD)).toEqual(['platform=wechat&code=c2']);
+    expect(client.service.queriesOf(THIRD)).toEqual(['platform=wechat&code=c2']);
     await answerWeChat({ errCode: 0, code: 'c2', state: next });
     await settle(200);
-    expect(service.queriesOf(THIRD)).toHaveLength(1);
+    expect(client.service.queriesOf(THIRD)).toHaveLength(1);
     expect(lastToast()).toBe('登陆失败');
   });
 
@@ -189,7 +179,7 @@ describe('WeChat sign-in', () => {
     await settle(1000);
     await answerWeChat({ errCode: -2, code: null, state: null });
     await settle(1000);
-    expect(service.queriesOf(THIRD)).toEqual([]);
+    expect(client.service.queriesOf(THIRD)).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Settings } from '../../src/constants/Settings';
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { navigationRef } from '../../src/framework/utils/NavigatorUtil';
 import * as ToastUtil from '../../src/framework/utils/ToastUtil';
 import { openDialogCount } from '../../src/framework/widget/DialogHost';
 import { FailureText } from '../../src/net/failureText';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { settle, startClient } from './clientSession';
+import { clientForEachTest, settle } from './clientSession';
 import { accepted, mainWindowAnswers } from './homeFixtures';
 
 const SMS = '/sms/send';
@@ -33,29 +31,23 @@ const bothScreens = [
   ['password reset', forget],
 ] as const;
 
-let service: FakeRepository;
-let registry: StoreRegistry;
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+beforeEach(() => {
   toasts = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  service = new FakeRepository({
-    ...mainWindowAnswers(),
-    [SMS]: accepted({}),
-    [REGISTER]: accepted({ user_id: 9, mobile: '13900139000' }),
-    [RESET]: accepted({}),
-  });
-  registry = await startClient();
+});
+
+const client = clientForEachTest(() => ({
+  ...mainWindowAnswers(),
+  [SMS]: accepted({}),
+  [REGISTER]: accepted({ user_id: 9, mobile: '13900139000' }),
+  [RESET]: accepted({}),
+}));
+
+beforeEach(async () => {
   fireEvent.press(screen.getByTestId('main.cart'));
   await settle(1000);
   await screen.findByTestId('login');
-});
-
-afterEach(() => {
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function open(page: Screen): Promise<void> {
@@ -81,27 +73,27 @@ describe.each(bothScreens)('%s: the code button', (_name, page) => {
     await settle();
     expect(lastToast()).toBe('请输入有效的手机号');
     expect(openDialogCount()).toBe(0);
-    expect(service.queriesOf(SMS)).toEqual([]);
+    expect(client.service.queriesOf(SMS)).toEqual([]);
     expect(codeButtonText(page)).toBe('获取验证码');
   });
 
   test('with 11 digits shows "正在获取验证码", counts down before the answer, and closes the dialog with "验证码发送成功"', async () => {
-    service.answer(SMS, 'hold');
+    client.service.answer(SMS, 'hold');
     await open(page);
     fireEvent.changeText(screen.getByTestId(`${page.id}.mobile`), '13900139000');
     fireEvent.press(screen.getByTestId(`${page.id}.sms.code`));
     await settle();
     expect(screen.getByText('正在获取验证码')).toBeTruthy();
     expect(codeButtonText(page)).toBe('（30 s）');
-    expect(service.queriesOf(SMS)).toEqual([`mobile=13900139000&event=${page.event}`]);
-    service.release(SMS, accepted({}));
+    expect(client.service.queriesOf(SMS)).toEqual([`mobile=13900139000&event=${page.event}`]);
+    client.service.release(SMS, accepted({}));
     await settle();
     expect(openDialogCount()).toBe(0);
     expect(lastToast()).toBe('验证码发送成功');
   });
 
   test('a refused code request closes the dialog with the service message and the countdown goes on', async () => {
-    service.answer(SMS, { code: 0, msg: '该手机号已注册' });
+    client.service.answer(SMS, { code: 0, msg: '该手机号已注册' });
     await open(page);
     fireEvent.changeText(screen.getByTestId(`${page.id}.mobile`), '13900139000');
     fireEvent.press(screen.getByTestId(`${page.id}.sms.code`));
@@ -126,7 +118,7 @@ describe.each(bothScreens)('%s: the submission', (_name, page) => {
     fireEvent.press(screen.getByTestId(`${page.id}.submit`));
     expect(lastToast()).toBe(toast);
     expect(openDialogCount()).toBe(0);
-    expect(service.queriesOf(page.path)).toEqual([]);
+    expect(client.service.queriesOf(page.path)).toEqual([]);
   });
 
   test('an accepted submission toasts its success text and returns to the login page without signing in', async () => {
@@ -139,7 +131,7 @@ describe.each(bothScreens)('%s: the submission', (_name, page) => {
     expect(openDialogCount()).toBe(0);
     expect(screen.queryByTestId(page.id)).toBeNull();
     expect(screen.getByTestId('login')).toBeTruthy();
-    expect(registry.get(UserInfoProvider).isSignedIn).toBe(false);
+    expect(client.registry.get(UserInfoProvider).isSignedIn).toBe(false);
   });
 
   test.each([
@@ -147,7 +139,7 @@ describe.each(bothScreens)('%s: the submission', (_name, page) => {
     ['an answer without a code is no acceptance', { msg: '已提交', data: null }, '已提交'],
     ['a failed request shows the failure text', 'fail' as const, FailureText.failed],
   ])('%s, closes the dialog and keeps the screen with its input', async (_case, answer, toast) => {
-    service.answer(page.path, answer);
+    client.service.answer(page.path, answer);
     await open(page);
     fill(page, '13900139000', '654321', 'orvanta12');
     fireEvent.press(screen.getByTestId(`${page.id}.submit`));
@@ -161,14 +153,14 @@ describe.each(bothScreens)('%s: the submission', (_name, page) => {
   });
 
   test('an acceptance that arrives after the screen was left closes nothing else', async () => {
-    service.answer(page.path, 'hold');
+    client.service.answer(page.path, 'hold');
     await open(page);
     fill(page, '13900139000', '123456', 'orvanta12');
     fireEvent.press(screen.getByTestId(`${page.id}.submit`));
     fireEvent.press(screen.getByTestId(`${page.id}.back`));
     await settle(1000);
     expect(openDialogCount()).toBe(0);
-    service.release(page.path, accepted({}));
+    client.service.release(page.path, accepted({}));
     await settle(1000);
     expect(screen.getByTestId('login')).toBeTruthy();
     expect(toasts).not.toHaveBeenCalledWith(page.successText);
@@ -177,7 +169,7 @@ describe.each(bothScreens)('%s: the submission', (_name, page) => {
 
 describe('the parameters', () => {
   test('registration sends username, password, code, email and mobile in order, with the box ticked or not, and any non-empty number', async () => {
-    service.answer(REGISTER, { code: 0, msg: '验证码错误' });
+    client.service.answer(REGISTER, { code: 0, msg: '验证码错误' });
     await open(register);
     fill(register, '13900139000', '123456', 'orvanta12');
     fireEvent.press(screen.getByTestId('register.submit'));
@@ -192,7 +184,7 @@ describe('the parameters', () => {
     fireEvent.press(screen.getByTestId('register.submit'));
     await settle();
     const ticked = `username=13900139000&password=orvanta12&code=123456&email=13900139000${MAIL}&mobile=13900139000`;
-    expect(service.queriesOf(REGISTER)).toEqual([ticked, ticked, `username=139&password=orvanta12&code=123456&email=139${MAIL}&mobile=139`]);
+    expect(client.service.queriesOf(REGISTER)).toEqual([ticked, ticked, `username=139&password=orvanta12&code=123456&email=139${MAIL}&mobile=139`]);
   });
 
   test('the password reset sends mobile, type, email, captcha and newpassword in order', async () => {
@@ -201,7 +193,7 @@ describe('the parameters', () => {
     fill(forget, '13800138000', '123456', 'orvanta12');
     fireEvent.press(screen.getByTestId('forget.submit'));
     await settle();
-    expect(service.queriesOf(RESET)).toEqual([`mobile=13800138000&type=mobile&email=13800138000${MAIL}&captcha=123456&newpassword=orvanta12`]);
+    expect(client.service.queriesOf(RESET)).toEqual([`mobile=13800138000&type=mobile&email=13800138000${MAIL}&captcha=123456&newpassword=orvanta12`]);
   });
 });
 

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MCache } from '../../src/constants/MCache';
 import { AttenEvent, eventBus } from '../../src/event/EventBus';
-import type { StoreRegistry } from '../../src/framework/store/StoreRegistry';
 import { NavigatorUtil } from '../../src/framework/utils/NavigatorUtil';
 import type { JsonObject } from '../../src/framework/utils/Json';
 import { UserInfoEntity } from '../../src/model';
 import { UserInfoProvider } from '../../src/provide/UserInfoProvider';
-import { FakeRepository } from '../support/fakeRepository';
-import { openTab, settle, startClient } from './clientSession';
+import { clientForEachTest, openTab, settle } from './clientSession';
 import { accepted, homeConfig, parents, recommendAnswer } from './homeFixtures';
 
 const ATTENTION = '/user/getGoodAttentionList';
@@ -27,32 +25,21 @@ function listed(id: number, title: string, act?: JsonObject): JsonObject {
 const rice = listed(7, '东北大米');
 const beef = listed(8, '牛腩', { skill_price: '45', skill_single_price: '8', skill_weight: 5, skill_id: '31' });
 
-let service: FakeRepository;
-let registry: StoreRegistry;
 let navigate: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   navigate = jest.spyOn(NavigatorUtil, 'navigatorOfPage');
-  service = new FakeRepository({
-    '/shop/getHomeConfigData': homeConfig(),
-    '/shop/getHomeRecommendGoodList': recommendAnswer(),
-    '/shop/getAllCategory': accepted(parents),
-    '/shop/getCategoryGoodList': accepted({ rows: [] }),
-    [ATTENTION]: accepted([rice, beef]),
-    [SEARCH]: accepted([rice]),
-    [ACTIVITY]: accepted([beef]),
-  });
-  registry = await startClient();
 });
 
-afterEach(async () => {
-  await act(async () => registry.get(UserInfoProvider).updateUserInfo(null));
-  service.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const client = clientForEachTest(() => ({
+  '/shop/getHomeConfigData': homeConfig(),
+  '/shop/getHomeRecommendGoodList': recommendAnswer(),
+  '/shop/getAllCategory': accepted(parents),
+  '/shop/getCategoryGoodList': accepted({ rows: [] }),
+  [ATTENTION]: accepted([rice, beef]),
+  [SEARCH]: accepted([rice]),
+  [ACTIVITY]: accepted([beef]),
+}));
 
 /** Lets pending deliveries run, then the screens' 50 ms delay, then the answers it asked for. */
 async function afterDelay(ms = 50): Promise<void> {
@@ -63,7 +50,7 @@ async function afterDelay(ms = 50): Promise<void> {
 
 async function signIn(token: string): Promise<void> {
   await act(async () =>
-    registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token } } })),
+    client.registry.get(UserInfoProvider).updateUserInfo(UserInfoEntity.fromJson({ code: 1, msg: '', data: { userinfo: { id: 9, token } } })),
   );
 }
 
@@ -78,7 +65,7 @@ describe('frequent list', () => {
   test('signed out it sends nothing and offers the login page', async () => {
     await openTab(2);
     await afterDelay();
-    expect(service.queriesOf(ATTENTION)).toEqual([]);
+    expect(client.service.queriesOf(ATTENTION)).toEqual([]);
     fireEvent.press(screen.getByText('请登录'));
     expect(navigate).toHaveBeenCalledWith(expect.anything(), 'Login');
   });
@@ -86,9 +73,9 @@ describe('frequent list', () => {
   test('signed in it lists the goods with both price lines, activity prices where present, 50 ms after set-up', async () => {
     await signIn('tk1');
     await openTab(2);
-    expect(service.queriesOf(ATTENTION)).toEqual([]);
+    expect(client.service.queriesOf(ATTENTION)).toEqual([]);
     await afterDelay();
-    expect(service.queriesOf(ATTENTION)).toEqual(['token=tk1']);
+    expect(client.service.queriesOf(ATTENTION)).toEqual(['token=tk1']);
     expect(textOf('attention.good.0')).toContain('￥50.00/份  (5斤)|￥10.00/斤');
     expect(textOf('attention.good.1')).toContain('￥45.0/份  (5斤)|￥8.0/斤');
     fireEvent.press(screen.getByTestId('attention.good.1'));
@@ -99,10 +86,10 @@ describe('frequent list', () => {
     await signIn('tk1');
     await openTab(2);
     await afterDelay();
-    service.answer(ATTENTION, accepted([]));
+    client.service.answer(ATTENTION, accepted([]));
     eventBus.fire(new AttenEvent());
     await afterDelay();
-    expect(service.queriesOf(ATTENTION)).toHaveLength(2);
+    expect(client.service.queriesOf(ATTENTION)).toHaveLength(2);
     expect(screen.getByText('清单列表为空')).toBeTruthy();
   });
 
@@ -112,12 +99,12 @@ describe('frequent list', () => {
     await afterDelay();
     expect(screen.getByTestId('attention.good.0')).toBeTruthy();
 
-    service.answer(ATTENTION, 'hold');
+    client.service.answer(ATTENTION, 'hold');
     eventBus.fire(new AttenEvent());
     await afterDelay();
     await signIn('tk2');
     expect(screen.queryByTestId('attention.good.0')).toBeNull();
-    service.release(ATTENTION, accepted([rice]));
+    client.service.release(ATTENTION, accepted([rice]));
     await settle();
     expect(screen.queryByTestId('attention.good.0')).toBeNull();
     expect(screen.getByText('清单列表为空')).toBeTruthy();
@@ -149,7 +136,7 @@ describe('goods search', () => {
     await type('  大 米  ');
     fireEvent.press(screen.getByTestId('search.submit'));
     await settle();
-    expect(service.queriesOf(SEARCH)).toEqual(['token=&page=1&pageSize=20&title=%E5%A4%A7+%E7%B1%B3']);
+    expect(client.service.queriesOf(SEARCH)).toEqual(['token=&page=1&pageSize=20&title=%E5%A4%A7+%E7%B1%B3']);
     expect(textOf('search.good.0')).toContain('东北大米|￥50.00');
     expect(await MCache.instance.getHistorySearchList()).toEqual(['大 米', '牛腩', '大米']);
   });
@@ -160,19 +147,19 @@ describe('goods search', () => {
     fireEvent.press(screen.getByTestId('search.submit'));
     await settle();
     expect(screen.getByText('请输入查询的商品')).toBeTruthy();
-    expect(service.queriesOf(SEARCH)).toEqual([]);
+    expect(client.service.queriesOf(SEARCH)).toEqual([]);
     expect(screen.getByText('未查询到数据')).toBeTruthy();
   });
 
   test('only the answer of the latest search is shown, whatever order the answers arrive in', async () => {
-    service.answer(SEARCH, 'hold');
+    client.service.answer(SEARCH, 'hold');
     await openSearch();
     await type('大米');
     fireEvent.press(screen.getByTestId('search.submit'));
     await type('牛腩');
     fireEvent.press(screen.getByTestId('search.submit'));
-    service.release(SEARCH, accepted([rice]));
-    service.release(SEARCH, accepted([beef]));
+    client.service.release(SEARCH, accepted([rice]));
+    client.service.release(SEARCH, accepted([beef]));
     await settle();
     expect(textOf('search.good.0')).toContain('牛腩');
 
@@ -180,9 +167,9 @@ describe('goods search', () => {
     fireEvent.press(screen.getByTestId('search.submit'));
     await type('牛腩');
     fireEvent.press(screen.getByTestId('search.submit'));
-    service.release(SEARCH, accepted([beef]), 'newest');
+    client.service.release(SEARCH, accepted([beef]), 'newest');
     await settle();
-    service.release(SEARCH, accepted([rice]));
+    client.service.release(SEARCH, accepted([rice]));
     await settle();
     expect(textOf('search.good.0')).toContain('牛腩');
   });
@@ -211,7 +198,7 @@ describe('activity lists', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText('暂无活动商品')).toBeTruthy();
     await afterDelay();
-    expect(service.queriesOf(ACTIVITY)).toEqual([`token=&page=1&pageSize=20&sid=${card + 1}`]);
+    expect(client.service.queriesOf(ACTIVITY)).toEqual([`token=&page=1&pageSize=20&sid=${card + 1}`]);
     expect(textOf(`${testID}.good.0`)).toContain(prices);
     expect(textOf(`${testID}.good.0`)).toContain(badge);
     expect(screen.queryByText('暂无活动商品')).toBeNull();

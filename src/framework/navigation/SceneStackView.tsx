@@ -10,7 +10,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { type CardPhase, nextCards, settleCard, visibleCards } from './cardStack';
-import { type CardTransition, transitionSpec, useNativeDriver } from './cardTransitions';
+import { type CardTransition, cardMotion, useNativeDriver } from './cardTransitions';
 
 export interface SceneStackOptions {
   transition?: CardTransition;
@@ -133,7 +133,7 @@ interface SceneCardProps {
 }
 
 function SceneCard({ routeKey, phase, descriptor, visible, focused, canSwipeBack, onSettled, onSwiping, onSwipedBack }: SceneCardProps) {
-  const spec = transitionSpec(descriptor.options.transition);
+  const motion = cardMotion(descriptor.options.transition);
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(phase === 'opening' ? 0 : 1));
   const [swipe] = useState(() => new SwipeBack(routeKey, progress));
@@ -144,20 +144,20 @@ function SceneCard({ routeKey, phase, descriptor, visible, focused, canSwipeBack
   useEffect(() => {
     if (phase !== 'opening' && phase !== 'closing') return;
     Keyboard.dismiss();
-    const animation = Animated.timing(progress, { toValue: phase === 'opening' ? 1 : 0, duration: spec.duration, easing: spec.easing, useNativeDriver });
+    const animation = Animated.timing(progress, { toValue: phase === 'opening' ? 1 : 0, duration: motion.duration, easing: motion.easing, useNativeDriver });
     animation.start(({ finished }) => {
       if (finished) settled();
     });
     return () => animation.stop();
-  }, [phase, progress, spec]);
+  }, [phase, progress, motion]);
 
   return (
     <Animated.View
-      style={[styles.card, spec.style(progress, width), !visible && hidden]}
+      style={[styles.card, motion.style(progress, width), !visible && hidden]}
       pointerEvents={focused ? 'auto' : 'none'}
       aria-hidden={!focused}
       collapsable={false}
-      {...(spec.swipeBack ? swipe.handlers : null)}
+      {...(motion.swipeBack ? swipe.handlers : null)}
     >
       {descriptor.render()}
     </Animated.View>

@@ -6,7 +6,7 @@ import {
   StackActions,
   type StackNavigationState,
 } from '@react-navigation/core';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { type CardPhase, nextCards, settleCard, visibleCards } from './cardStack';
@@ -138,6 +138,8 @@ function SceneCard({ routeKey, phase, descriptor, visible, focused, canSwipeBack
   const [progress] = useState(() => new Animated.Value(phase === 'opening' ? 0 : 1));
   const [swipe] = useState(() => new SwipeBack(routeKey, progress));
   const settled = useEffectEvent(() => onSettled(routeKey));
+  // Built once per motion and width: the stack redraws every card on each change of its state.
+  const motionStyle = useMemo(() => motion.style(progress, width), [motion, progress, width]);
 
   useEffect(() => swipe.serve({ enabled: canSwipeBack, width, onSwiping, onSwipedBack }));
 
@@ -153,7 +155,7 @@ function SceneCard({ routeKey, phase, descriptor, visible, focused, canSwipeBack
 
   return (
     <Animated.View
-      style={[styles.card, motion.style(progress, width), !visible && hidden]}
+      style={[styles.card, motionStyle, !visible && hidden]}
       pointerEvents={focused ? 'auto' : 'none'}
       aria-hidden={!focused}
       collapsable={false}

@@ -86,6 +86,10 @@ describe('text pages', () => {
     await page.getByTestId('iconBtn.关于我们').click();
     await assertTextPage(client, '关于我们', 'about_us');
     const appUrl = page.url();
+    // The view guards its links once its page has loaded.
+    const textFrame = page.frames().find((f) => f !== page.mainFrame());
+    assert.ok(textFrame, 'the view has its frame');
+    await textFrame.waitForLoadState('load');
     // The other origin answers a page of its own, so where the link went can be read.
     await client.context.route('https://www.orvanta.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
     const opened = client.context.waitForEvent('page');
@@ -94,9 +98,8 @@ describe('text pages', () => {
     await outside.waitForLoadState();
     assert.equal(outside.url(), 'https://www.orvanta.example/');
 
-    const frame = page.frames().find((f) => f !== page.mainFrame());
-    assert.ok(frame, 'the view keeps its frame');
-    assert.equal(new URL(frame.url()).searchParams.get('tag'), 'about_us');
+    assert.ok(page.frames().includes(textFrame), 'the view keeps its frame');
+    assert.equal(new URL(textFrame.url()).searchParams.get('tag'), 'about_us');
     assert.equal(await exactText(page.frameLocator('[data-testid="web.view"]').locator('h1')), '关于我们');
     assert.equal(page.url(), appUrl);
     await page.getByTestId('web').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import type { SyntheticEvent } from 'react';
 
 import type { ServiceWebViewProps } from './ServiceWebView';
 import { originOf, webNavigationOf } from './webNavigation';
@@ -12,47 +12,44 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-es
  * elsewhere anyway is taken back to its page.
  */
 export function ServiceWebView({ url }: ServiceWebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
   const serviceOrigin = originOf(url);
 
-  useEffect(() => {
-    const frame = frameRef.current;
+  // Given as a prop, the listener is on the frame before it starts loading, so no page's load is missed.
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     // A frame of another origin than the page's cannot be looked into; the sandbox still holds it.
-    if (!frame || serviceOrigin === null || serviceOrigin !== window.location.origin) return;
-    const guardLinks = (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (!link) return;
-      const navigation = webNavigationOf(link.href, serviceOrigin);
-      if (navigation === 'inside') return;
-      event.preventDefault();
-      if (navigation === 'outside') window.open(link.href, '_blank', 'noopener,noreferrer');
-    };
-    const onLoad = () => {
-      let doc: Document | null = null;
-      try {
-        doc = frame.contentDocument;
-      } catch {
-        doc = null;
-      }
-      if (!doc || originOf(doc.location.href) !== serviceOrigin) {
-        frame.src = url;
-        return;
-      }
-      doc.addEventListener('click', guardLinks, true);
-    };
-    frame.addEventListener('load', onLoad);
-    return () => frame.removeEventListener('load', onLoad);
-  }, [url, serviceOrigin]);
+    if (serviceOrigin === null || serviceOrigin !== window.location.origin) return;
+    const frame = event.currentTarget;
+    let doc: Document | null = null;
+    try {
+      doc = frame.contentDocument;
+    } catch {
+      doc = null;
+    }
+    if (!doc || originOf(doc.location.href) !== serviceOrigin) {
+      frame.src = url;
+      return;
+    }
+    doc.addEventListener('click', (click) => guardLink(click, serviceOrigin), true);
+  };
 
   return (
     <iframe
-      ref={frameRef}
       src={url}
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"
+      onLoad={onLoad}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       data-testid="web.view"
       title="web.view"
     />
   );
+}
+
+function guardLink(event: MouseEvent, serviceOrigin: string): void {
+  const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  if (!link) return;
+  const navigation = webNavigationOf(link.href, serviceOrigin);
+  if (navigation === 'inside') return;
+  event.preventDefault();
+  if (navigation === 'outside') window.open(link.href, '_blank', 'noopener,noreferrer');
 }

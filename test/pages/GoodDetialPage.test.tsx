@@ -141,6 +141,8 @@ describe('goods detail', () => {
       await openGoods();
       fireEvent.press(screen.getByTestId('goodDetail.favourite'));
       await settle(1000);
+      // The login page opened at the end of that wait; it takes touches once it has slid in.
+      await settle(300);
       expect(screen.getByTestId('login')).toBeTruthy();
       await signIn();
       fireEvent.press(screen.getByTestId('login.back'));

@@ -81,6 +81,15 @@ function Child() {
 
 const Stack = createSceneStackNavigator();
 
+/** Opens the child screen and lets it slide into place, where it takes touches. */
+async function openChildInPlace(): Promise<void> {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('open from home'));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+}
+
 function renderApp() {
   return render(
     <StoreRegistryProvider registry={new StoreRegistry()}>
@@ -99,7 +108,10 @@ describe('screen framework', () => {
   beforeEach(() => {
     probes.length = 0;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('the presenter exists at once and is bound to its screen; set-up runs once', () => {
     renderApp();
@@ -121,8 +133,8 @@ describe('screen framework', () => {
 
   test('a pushed screen completes its opener\'s promise with the value it is closed with', async () => {
     renderApp();
-    fireEvent.press(screen.getByText('open from home'));
-    fireEvent.press(await screen.findByText('close with a value'));
+    await openChildInPlace();
+    fireEvent.press(screen.getByText('close with a value'));
     await act(async () => undefined);
     expect(await screen.findByText(/home result \[object Object\]/)).toBeTruthy();
     expect(probes[0]?.result).toEqual({ chosen: 7 });
@@ -130,8 +142,8 @@ describe('screen framework', () => {
 
   test('closing without a value completes the promise with undefined', async () => {
     renderApp();
-    fireEvent.press(screen.getByText('open from home'));
-    fireEvent.press(await screen.findByText('close'));
+    await openChildInPlace();
+    fireEvent.press(screen.getByText('close'));
     expect(await screen.findByText('home result undefined received 0')).toBeTruthy();
   });
 

@@ -62,6 +62,18 @@ describe.each(['slide', 'platform'] as const)('the stack with the %s transition'
     expect(screen.queryByText('B 0', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('a pushed page takes taps only once it is in place', async () => {
+    renderStack(transition);
+    await dispatch(StackActions.push('B'), 0);
+    fireEvent.press(screen.getByText('B 0'));
+    expect(screen.getByText('B 0')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    fireEvent.press(screen.getByText('B 0'));
+    expect(screen.getByText('B 1')).toBeTruthy();
+  });
+
   test('a replaced page stays beneath the new one until that one is in place', async () => {
     renderStack(transition);
     await dispatch(StackActions.push('B'), 500);

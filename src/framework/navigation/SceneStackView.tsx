@@ -124,7 +124,7 @@ interface SceneCardProps {
   phase: CardPhase;
   descriptor: SceneDescriptor;
   visible: boolean;
-  /** Only the page in place at the top is seen by touch and by assistive technology. */
+  /** Only the top page is seen by assistive technology, and by touch once it is in place. */
   focused: boolean;
   canSwipeBack: boolean;
   onSettled: (key: string) => void;
@@ -156,7 +156,9 @@ function SceneCard({ routeKey, phase, descriptor, visible, focused, canSwipeBack
   return (
     <Animated.View
       style={[styles.card, motionStyle, !visible && hidden]}
-      pointerEvents={focused ? 'auto' : 'none'}
+      // As in the platforms' own stacks, a page takes touches once it is in place: a tap on a moving
+      // page can press one view and be released over another.
+      pointerEvents={focused && phase === 'open' ? 'auto' : 'none'}
       aria-hidden={!focused}
       collapsable={false}
       {...(motion.swipeBack ? swipe.handlers : null)}

@@ -86,10 +86,14 @@ describe('text pages', () => {
     await page.getByTestId('iconBtn.关于我们').click();
     await assertTextPage(client, '关于我们', 'about_us');
     const appUrl = page.url();
-    // The view guards its links once its page has loaded.
+    // The view guards its links once its page has loaded, and takes clicks once it is in place.
     const textFrame = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(textFrame, 'the view has its frame');
     await textFrame.waitForLoadState('load');
+    await page.waitForFunction(() => {
+      const view = document.querySelector('[data-testid="web.view"]');
+      return view !== null && getComputedStyle(view).pointerEvents !== 'none';
+    });
     // The other origin answers a page of its own, so where the link went can be read.
     await client.context.route('https://www.orvanta.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
     const opened = client.context.waitForEvent('page');

@@ -67,6 +67,8 @@ const ROWS: SweepRow[] = [
       await lineButton(page, 'plus').click();
       await lineButton(page, 'count').getByText('2', { exact: true }).waitFor();
     },
+    // The service made the change, whether or not its spoiled answer could be read.
+    done: async ({ session: s }) => assert.deepEqual((await s.demo.state<DemoSnapshot>()).cart.map((line) => line.num), [2]),
   },
   {
     path: '/user/removeShopCarGood',

@@ -49,6 +49,11 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
   bannerList: string[] = [];
   /** The first load failed: the page offers to try again instead of a progress circle for good. */
   loadFailed = false;
+  /**
+   * The first load's answers still to come (the detail, and the mark when signed in), and whether
+   * one failed. A failure counts once all are in: the mark's may come before the goods.
+   */
+  private firstLoad = { due: 0, failed: false };
 
   get keys(): GoodsKeys {
     return { sid: this.props.sid ?? null, gid: String(this.props.gid), sku: String(this.props.skuid) };
@@ -68,8 +73,9 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
 
   readonly _loadGoodDetial = (): void => {
     const { sid, gid, sku } = this.keys;
-    this.presenter.getGoodsDetial({ gid, sid, sku });
     const token = this.token;
+    this.firstLoad = { due: token === null ? 1 : 2, failed: false };
+    this.presenter.getGoodsDetial({ gid, sid, sku });
     if (token !== null) this.presenter.getGoodAttention(token, sid, gid, sku);
     this.querySingleGoodShopCar();
   };
@@ -89,6 +95,7 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
   };
 
   override showSuccess(entity: object): void {
+    this.firstLoadAnswered(false);
     if (entity instanceof GoodDetialEntity) {
       this.takeDetail(entity);
     } else if (entity instanceof GoodAttentionEntity) {
@@ -101,7 +108,16 @@ export class GoodDetialPageState extends BaseSceneState<GoodDetialPageProps> {
 
   override showError(_msg: string): void {
     // Only a failure before the goods are shown changes anything: the notice to try again.
-    this.noticeFailedFirstLoad();
+    this.firstLoadAnswered(true);
+  }
+
+  private firstLoadAnswered(failed: boolean): void {
+    if (this.firstLoad.due === 0) {
+      if (failed) this.noticeFailedFirstLoad();
+      return;
+    }
+    this.firstLoad = { due: this.firstLoad.due - 1, failed: this.firstLoad.failed || failed };
+    if (this.firstLoad.due === 0 && this.firstLoad.failed) this.noticeFailedFirstLoad();
   }
 
   /** The detail's data when it holds the goods' info and SKU. */

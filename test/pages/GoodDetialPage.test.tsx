@@ -170,6 +170,25 @@ describe('goods detail', () => {
   describe('signed in', () => {
     beforeEach(signIn);
 
+    test('a failed favourite status that answers before the goods leaves the page loading, and the goods show', async () => {
+      client.service.answer(DETAIL, 'hold');
+      client.service.answer(GET_ATTENTION, 'fail');
+      await openGoods();
+      expect(screen.queryByText('加载失败')).toBeNull();
+      await act(async () => client.service.release(DETAIL, detail()));
+      expect(textOf('goodDetail.title')).toBe('土豆 10斤装');
+      expect(screen.queryByText('加载失败')).toBeNull();
+    });
+
+    test('a failed detail offers "加载失败" once the favourite status has answered too', async () => {
+      client.service.answer(DETAIL, 'fail');
+      client.service.answer(GET_ATTENTION, 'hold');
+      await openGoods();
+      expect(screen.queryByText('加载失败')).toBeNull();
+      await act(async () => client.service.release(GET_ATTENTION, attention(1)));
+      expect(screen.getByText('加载失败')).toBeTruthy();
+    });
+
     test('asks for the favourite status and the cart line; every status answer fires one AttenEvent; the mark flips on each answer', async () => {
       const events = jest.fn();
       const subscription = eventBus.on(AttenEvent, events);
